@@ -1,0 +1,55 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { ApiService } from '../../shell/api.service';
+import { AuthResponse, LoginRequest } from '../accounts.model';
+import { passesTokenTest, storeSignIn } from '../stored-sign-in';
+
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrl: 'login.page.scss',
+  imports: [IonContent, IonItem, IonInput, IonButton],
+})
+export class LoginPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly email = signal('');
+  protected readonly password = signal('');
+
+  ngOnInit(): void {
+    localStorage.removeItem('socialLogin');
+  }
+
+  protected pageRoute(url: string): void {
+    this.navCtrl.navigateForward(url);
+  }
+
+  protected login(): void {
+    if (this.email() === '') {
+      this.api.toastMessage('Enter registered email address');
+      return;
+    }
+    if (this.password() === '') {
+      this.api.toastMessage('Enter password');
+      return;
+    }
+    this.api.showLoadingwithMSG('Logging you in...');
+    const body: LoginRequest = { email: this.email(), password: this.password(), loginProviderId: 'local' };
+    this.api.POST<AuthResponse>('auth/login', body, this.api.HEADERS()).then(
+      (reply) => {
+        if (passesTokenTest(reply)) {
+          storeSignIn(this.api, reply);
+          this.navCtrl.navigateForward('/home');
+        } else {
+          this.api.hideLoading();
+        }
+      },
+      () => {
+        this.api.hideLoading();
+        this.api.toastMessage('Please enter valid credentials.');
+      },
+    );
+  }
+}

@@ -1,0 +1,74 @@
+import { inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { SocialProvider, SocialSignIn } from '../platform/social-sign-in';
+import { ApiService } from '../shell/api.service';
+
+/** The words that tell the sign-in list from its sign-up twin. */
+export interface SocialListTexts {
+  verb: 'in' | 'up';
+  desktopRefusal: string;
+  overlay: string;
+  /** "login" or "registration", as the failure toasts say it. */
+  failureNoun: string;
+}
+
+interface Entry {
+  provider: SocialProvider | 'email';
+  picture: string;
+  label: string;
+}
+
+const providerNames: Record<SocialProvider, string> = {
+  apple: 'Apple',
+  google: 'Google',
+  facebook: 'Facebook',
+};
+
+/** What the sign-in and sign-up lists share: the entries, the platform test and the dispatcher. */
+export abstract class SocialListPage {
+  protected readonly api = inject(ApiService);
+  protected readonly navCtrl = inject(NavController);
+  protected readonly platform = inject(Platform);
+  private readonly socialSignIn = inject(SocialSignIn);
+
+  protected readonly isIOSPlatform = ['ios', 'ipad', 'iphone'].some((p) =>
+    this.platform.is(p as 'ios' | 'ipad' | 'iphone'),
+  );
+
+  protected abstract readonly texts: SocialListTexts;
+
+  protected entries(): Entry[] {
+    const verb = this.texts.verb;
+    const all: Entry[] = [
+      { provider: 'email', picture: 'assets/imgs/social/email.png', label: ` Sign ${verb} with Email` },
+      { provider: 'apple', picture: 'assets/imgs/social/apple.png', label: ` Sign ${verb} with Apple` },
+      { provider: 'google', picture: 'assets/imgs/social/google.png', label: ` Sign ${verb} with Google` },
+      {
+        provider: 'facebook',
+        picture: 'assets/imgs/social/facebook.png',
+        label: ` Sign ${verb} with Facebook`,
+      },
+    ];
+    return all.filter((e) => e.provider !== 'apple' || this.isIOSPlatform);
+  }
+
+  pageRoute(url: string): void {
+    this.navCtrl.navigateForward(url);
+  }
+
+  protected dispatch(provider: string): void {
+    if (this.platform.is('desktop')) {
+      this.api.toastMessage(this.texts.desktopRefusal);
+      return;
+    }
+    const chosen: SocialProvider = provider === 'apple' || provider === 'google' ? provider : 'facebook';
+    this.api.showLoadingwithMSG(this.texts.overlay);
+    const result = this.socialSignIn.signIn(chosen);
+    this.api.hideLoading();
+    result.catch(() =>
+      this.api.toastMessage(
+        `Error occured during ${providerNames[chosen]} ${this.texts.failureNoun}. Please retry after some time.`,
+      ),
+    );
+  }
+}

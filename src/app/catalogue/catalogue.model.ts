@@ -1,0 +1,62 @@
+/** A learning category as the service sends it. */
+export interface Epic {
+  id: number;
+  name: string;
+  /** Home icon file under assets/imgs/home-icons/. */
+  image1: string;
+  /** List background file in the epic's folder. */
+  image2: string;
+  image3?: string | null;
+  /** Asset folder key. */
+  image4: string;
+  /** The most coins a user may win in the epic. */
+  image5: number | string;
+  [field: string]: unknown;
+}
+
+export interface QuestionOption {
+  id?: number;
+  text?: string;
+  correctAnswer: boolean;
+  [field: string]: unknown;
+}
+
+/** An item of an epic; the games read the same records as questions. */
+export interface Question {
+  id: number;
+  text: string;
+  image1: string;
+  /** Group key. */
+  image2: string;
+  image3?: string | null;
+  image4?: string | null;
+  description?: string | null;
+  tales?: string | null;
+  mark: number;
+  options: (QuestionOption | null)[];
+  [field: string]: unknown;
+}
+
+export interface UserRecord {
+  id: number;
+  name: string;
+  email: string;
+  /** The coin balance. */
+  numAttribute1: number;
+  [field: string]: unknown;
+}
+
+export interface GameHistory {
+  id: number;
+  epic: Epic;
+  creationDate: string;
+  attemptSequence: number;
+  totalScore: number;
+  user: UserRecord;
+}
+
+export interface HistoryDetail {
+  id?: number;
+  question: Question;
+  score: number;
+}

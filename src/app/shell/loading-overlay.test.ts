@@ -1,0 +1,93 @@
+import { LoadingOverlayGuard, Overlay } from './loading-overlay';
+
+/** An overlay whose appearance the test decides. */
+class FakeOverlay implements Overlay {
+  onScreen = false;
+  gone = false;
+  private appear!: () => void;
+  constructor(readonly message?: string) {}
+  present(): Promise<void> {
+    this.onScreen = true;
+    return new Promise((resolve) => (this.appear = resolve));
+  }
+  finishAppearing(): void {
+    this.appear();
+  }
+  dismiss(): Promise<boolean> {
+    this.onScreen = false;
+    this.gone = true;
+    return Promise.resolve(true);
+  }
+}
+
+function setup() {
+  const overlays: FakeOverlay[] = [];
+  const guard = new LoadingOverlayGuard(async (message) => {
+    const overlay = new FakeOverlay(message);
+    overlays.push(overlay);
+    return overlay;
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  return { guard, overlays, settle };
+}
+
+describe('the one loading overlay', () => {
+  it('ignores a second show and its message; one hide removes it and a second changes nothing', async () => {
+    const { guard, overlays, settle } = setup();
+    await guard.show('Loading..');
+    await guard.show('Loading....');
+    overlays[0].finishAppearing();
+    await settle();
+    expect(overlays.map((o) => o.message)).toEqual(['Loading..']);
+    await guard.hide();
+    expect(overlays[0].onScreen).toBe(false);
+    await guard.hide();
+    expect(guard.isLoading).toBe(false);
+    expect(overlays).toHaveLength(1);
+  });
+
+  it('removes an overlay hidden while it was still appearing as soon as it has appeared', async () => {
+    const { guard, overlays, settle } = setup();
+    await guard.show('Loading..');
+    await guard.hide();
+    expect(guard.isLoading).toBe(false);
+    expect(overlays[0].gone).toBe(false);
+    overlays[0].finishAppearing();
+    await settle();
+    expect(overlays[0].gone).toBe(true);
+  });
+
+  it('show, hide, show before the first appears: the first goes, the second stays until the next hide', async () => {
+    const { guard, overlays, settle } = setup();
+    await guard.show('first');
+    await guard.hide();
+    await guard.show('second');
+    overlays[0].finishAppearing();
+    overlays[1].finishAppearing();
+    await settle();
+    expect(overlays[0].onScreen).toBe(false);
+    expect(overlays[1].onScreen).toBe(true);
+    await guard.hide();
+    expect(overlays.some((o) => o.onScreen)).toBe(false);
+  });
+
+  it('dismisses each show its own overlay, never whichever is on top', async () => {
+    const { guard, overlays, settle } = setup();
+    await guard.show('first');
+    overlays[0].finishAppearing();
+    await settle();
+    await guard.hide();
+    await guard.show('second');
+    await guard.hide();
+    overlays[1].finishAppearing();
+    await settle();
+    expect(overlays.every((o) => o.gone)).toBe(true);
+  });
+
+  it('does nothing on a hide with nothing shown', async () => {
+    const { guard, overlays } = setup();
+    await guard.hide();
+    expect(guard.isLoading).toBe(false);
+    expect(overlays).toHaveLength(0);
+  });
+});
