@@ -22,6 +22,15 @@ export class LoginPage implements OnInit {
     localStorage.removeItem('socialLogin');
   }
 
+  protected inputValue(event: Event): string {
+    return (event.target as HTMLIonInputElement).value?.toString() ?? '';
+  }
+
+  protected onSubmit(event: Event): void {
+    event.preventDefault();
+    this.login();
+  }
+
   protected pageRoute(url: string): void {
     this.navCtrl.navigateForward(url);
   }
