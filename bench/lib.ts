@@ -1,0 +1,55 @@
+import { type Browser, chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { buildService, hasBuiltApp } from '../service/app';
+
+export const root = join(__dirname, '..');
+export const appDir = join(root, 'dist', 'app');
+
+/** A production-like build of the app, as `npm start` serves it. */
+export function buildApp(): void {
+  console.log('Building the app (npm run build)...');
+  try {
+    execSync('npm run build', { cwd: root, stdio: 'pipe' });
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+    console.error(String(stdout ?? '') + String(stderr ?? ''));
+    throw new Error('the build failed');
+  }
+  if (!hasBuiltApp(appDir)) throw new Error(`${appDir}/index.html is missing after the build`);
+}
+
+export interface RunningService {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The local service with the built app, on a free loopback port. */
+export async function startService(): Promise<RunningService> {
+  const app = await buildService({ appDir });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (typeof address !== 'object' || address === null) throw new Error('the service has no address');
+  return { url: `http://127.0.0.1:${address.port}/`, close: () => app.close() };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+export const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** Prints rows of equal-length cells as an aligned table. */
+export function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+}

@@ -1,0 +1,21 @@
+import { test } from './fixtures';
+import { onScreen, signInStored } from './flows';
+
+test.describe('a path that names no screen', () => {
+  test('"/account" opened with a token ends on home', async ({ page, service }) => {
+    await signInStored(page, service);
+    await page.goto('/account');
+    await onScreen(page, 'app-home', '/home');
+  });
+
+  test('"/account" reached inside the running app shows home', async ({ page, service }) => {
+    await signInStored(page, service);
+    await page.goto('/');
+    await onScreen(page, 'app-home', '/home');
+    await page.evaluate(() => {
+      history.pushState({}, '', '/account');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await onScreen(page, 'app-home', '/account');
+  });
+});

@@ -1,0 +1,81 @@
+import { test as base, expect } from '@playwright/test';
+import { join } from 'node:path';
+import { buildService, hasBuiltApp } from '../service/app';
+import type { FaultSpec, LoggedRequest } from '../service/test-control';
+
+/** The local service of one worker, driven through its test control. */
+export interface TestService {
+  /** The service's root address, ending in "/". */
+  url: string;
+  reset(): Promise<void>;
+  fault(spec: FaultSpec): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  tokens(): Promise<string[]>;
+}
+
+const appDir = join(__dirname, '..', 'dist', 'app');
+
+async function control(url: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(url + '__test/' + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`test control ${method} ${path}: ${reply.status} ${await reply.text()}`);
+  return reply.json();
+}
+
+export const test = base.extend<
+  { service: TestService; resetService: void; consoleLeakCheck: void },
+  { workerService: TestService }
+>({
+  workerService: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      if (!hasBuiltApp(appDir)) throw new Error(`${appDir}/index.html is missing: run npm run build first.`);
+      const app = await buildService({ appDir, testControl: true });
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const address = app.server.address();
+      if (typeof address !== 'object' || address === null) throw new Error('the service has no address');
+      const url = `http://127.0.0.1:${address.port}/`;
+      await use({
+        url,
+        reset: async () => void (await control(url, 'POST', 'reset')),
+        fault: async (spec) => void (await control(url, 'POST', 'fault', spec)),
+        clearFaults: async () => void (await control(url, 'DELETE', 'faults')),
+        requests: async () => (await control(url, 'GET', 'requests')) as LoggedRequest[],
+        tokens: async () => (await control(url, 'GET', 'tokens')) as string[],
+      });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  service: async ({ workerService }, use) => use(workerService),
+
+  baseURL: async ({ workerService }, use) => use(workerService.url),
+
+  resetService: [
+    async ({ workerService }, use) => {
+      await workerService.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+
+  // No token may ever reach the console, whatever the screen logs.
+  consoleLeakCheck: [
+    async ({ context, workerService }, use) => {
+      const messages: string[] = [];
+      context.on('console', (message) => messages.push(message.text()));
+      await use();
+      const tokens = await workerService.tokens();
+      const leaks = messages.filter((text) => tokens.some((token) => text.includes(token)));
+      expect(leaks, 'console messages that hold an access token').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,142 @@
+import { expect, test } from './fixtures';
+import {
+  activePage,
+  exitPrompt,
+  installShellBridge,
+  onScreen,
+  openMenu,
+  pressHardwareBack,
+  readStorage,
+  shellCalls,
+  signIn,
+  signInStored,
+  storeBeforeStart,
+} from './flows';
+
+test.describe('start-up routing', () => {
+  test('without a token the sign-in list shows, stays, and a back press asks to exit', async ({ page }) => {
+    await page.goto('/');
+    await onScreen(page, 'app-loginlist', '/loginlist');
+    await pressHardwareBack(page);
+    await expect(exitPrompt(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/loginlist$/);
+  });
+
+  test('with a token home is the only screen, so a back press asks to exit', async ({ page, service }) => {
+    await signInStored(page, service);
+    await page.goto('/');
+    await onScreen(page, 'app-home', '/home');
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await pressHardwareBack(page);
+    await expect(exitPrompt(page)).toBeVisible();
+  });
+
+  const stays = [
+    ['an empty token', { 'app-token': '' }],
+    ['"socialLogin" "true" and a token', { socialLogin: 'true', 'app-token': 'stored-token' }],
+  ] as const;
+  for (const [name, storage] of stays) {
+    test(`with ${name} the sign-in list stays`, async ({ page }) => {
+      await storeBeforeStart(page, storage);
+      await page.goto('/');
+      await onScreen(page, 'app-loginlist', '/loginlist');
+      // Nothing to wait for when nothing happens: give the ready step time to misbehave.
+      await page.waitForTimeout(700);
+      await onScreen(page, 'app-loginlist', '/loginlist');
+      await expect(page.locator('app-home')).toHaveCount(0);
+    });
+  }
+
+  test('"socialLogin" of another value does not hold back the start with a token', async ({
+    page,
+    service,
+  }) => {
+    await signInStored(page, service);
+    await storeBeforeStart(page, { socialLogin: 'false' });
+    await page.goto('/');
+    await onScreen(page, 'app-home', '/home');
+  });
+});
+
+test.describe('exit prompt', () => {
+  test.beforeEach(async ({ page }) => {
+    await installShellBridge(page);
+    await page.goto('/');
+    await onScreen(page, 'app-loginlist', '/loginlist');
+    await pressHardwareBack(page);
+    await expect(exitPrompt(page)).toBeVisible();
+    await expect(exitPrompt(page)).toContainText('Do you want to exit this app?');
+  });
+
+  test('"Cancel" closes it and leaves the screen as it was', async ({ page }) => {
+    await exitPrompt(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(exitPrompt(page)).toHaveCount(0);
+    await onScreen(page, 'app-loginlist', '/loginlist');
+    expect(await shellCalls(page)).toEqual([]);
+  });
+
+  test('"Yes" closes the app through the shell', async ({ page }) => {
+    await exitPrompt(page).getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => shellCalls(page)).toEqual([{ name: 'exitApp', args: [] }]);
+  });
+});
+
+test('after a sign-in home lies on the sign-in screens, so a back press does nothing', async ({ page }) => {
+  await installShellBridge(page);
+  await signIn(page);
+  await pressHardwareBack(page);
+  // Nothing to wait for when nothing happens: give the prompt time to come up.
+  await page.waitForTimeout(700);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await onScreen(page, 'app-home', '/home');
+  expect(await shellCalls(page)).toEqual([]);
+});
+
+test.describe('side menu', () => {
+  test('slides in from the end side', async ({ page, service }) => {
+    await signInStored(page, service);
+    await page.goto('/home');
+    await onScreen(page, 'app-home', '/home');
+    const menu = await openMenu(page);
+    const box = (await menu.locator('.menu-inner').boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(box.x + box.width).toBeCloseTo(width, 0);
+    expect(box.x).toBeGreaterThan(0);
+    for (const entry of ['Home', 'Profile', 'My Progress', 'My Rewards', 'Settings', 'Logout']) {
+      await expect(menu.getByText(entry, { exact: true })).toBeVisible();
+    }
+    await expect(menu.getByRole('img', { name: 'logo' })).toBeVisible();
+    await expect(menu.getByText('Vantrel', { exact: true })).toBeVisible();
+  });
+
+  const entries = [
+    ['Home', '/home', 'app-home'],
+    ['Profile', '/profile', 'app-profile'],
+    ['My Progress', '/history', 'app-history'],
+    ['My Rewards', '/rewards', 'app-rewards'],
+    ['Settings', '/settings', 'app-settings'],
+  ] as const;
+  for (const [entry, path, selector] of entries) {
+    test(`"${entry}" opens ${path} and closes the menu`, async ({ page, service }) => {
+      await signInStored(page, service);
+      await page.goto('/home');
+      await onScreen(page, 'app-home', '/home');
+      const menu = await openMenu(page);
+      await menu.getByText(entry, { exact: true }).click();
+      await onScreen(page, selector, path);
+      await expect(menu).not.toHaveClass(/show-menu/);
+    });
+  }
+
+  test('"Logout" removes the sign-in only and shows the sign-in list', async ({ page }) => {
+    await storeBeforeStart(page, { ItemsAccessedMap: '{"Hindi":true}', soundChecked: 'false' });
+    await signIn(page);
+    await (await openMenu(page)).getByText('Logout', { exact: true }).click();
+    await onScreen(page, 'app-loginlist', '/loginlist');
+    expect(await readStorage(page, 'app-token')).toBeNull();
+    expect(await readStorage(page, 'userProfile')).toBeNull();
+    expect(await readStorage(page, 'ItemsAccessedMap')).toBe('{"Hindi":true}');
+    expect(await readStorage(page, 'soundChecked')).toBe('false');
+    await expect(activePage(page).getByText('Welcome to Vantrel')).toBeVisible();
+  });
+});
