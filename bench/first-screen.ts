@@ -1,7 +1,7 @@
 // The cold start of the sign-in list on a phone-sized screen: time to its first entry, bytes
 // on the wire and the JS heap once loaded, plain and at 4x CPU throttle.
 import { type Browser, devices } from '@playwright/test';
-import { buildApp, kB, launchChromium, MB, median, ms, printTable, startService } from './lib';
+import { cpuLabel, kB, MB, median, ms, printTable, withBuiltApp } from './lib';
 
 const RUNS = 7;
 const FIRST_ENTRY = 'Sign in with Email';
@@ -72,18 +72,15 @@ async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Pro
   }
 }
 
-export async function run(): Promise<void> {
-  buildApp();
-  const service = await startService();
-  const browser = await launchChromium();
-  try {
+export function run(): Promise<void> {
+  return withBuiltApp(async (browser, url) => {
     const rows = [['CPU', 'first entry (median)', 'range', 'transferred', 'JS heap after GC']];
     for (const cpuSlowdown of [1, 4]) {
       const samples: Sample[] = [];
-      for (let i = 0; i < RUNS; i++) samples.push(await loadOnce(browser, service.url, cpuSlowdown));
+      for (let i = 0; i < RUNS; i++) samples.push(await loadOnce(browser, url, cpuSlowdown));
       const times = samples.map((s) => s.firstEntryMs);
       rows.push([
-        cpuSlowdown === 1 ? 'as is' : `${cpuSlowdown}x slower`,
+        cpuLabel(cpuSlowdown),
         ms(median(times)),
         `${ms(Math.min(...times))}–${ms(Math.max(...times))}`,
         kB(median(samples.map((s) => s.bytes))),
@@ -92,8 +89,5 @@ export async function run(): Promise<void> {
     }
     console.log(`Sign-in list, cold (cache off), ${RUNS} loads each, 412×915 phone viewport:`);
     printTable(rows);
-  } finally {
-    await browser.close();
-    await service.close();
-  }
+  });
 }

@@ -38,6 +38,21 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 }
 
+/** Builds the app once, then runs the measurements against a fresh service and browser. */
+export async function withBuiltApp(measure: (browser: Browser, url: string) => Promise<void>): Promise<void> {
+  buildApp();
+  const service = await startService();
+  const browser = await launchChromium();
+  try {
+    await measure(browser, service.url);
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
+export const cpuLabel = (slowdown: number) => (slowdown === 1 ? 'as is' : `${slowdown}x slower`);
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

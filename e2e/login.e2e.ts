@@ -42,7 +42,8 @@ test.describe('e-mail login', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-login')).toHaveCount(1);
 
-    const [token] = await service.tokens();
+    // Tokens stay listed across resets; this test's sign-in issued the newest.
+    const token = (await service.tokens()).at(-1);
     expect(await readStorage(page, 'app-token')).toBe(token);
     expect(JSON.parse((await readStorage(page, 'userProfile'))!)).toEqual({
       accessToken: token,
