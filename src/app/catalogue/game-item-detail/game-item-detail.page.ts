@@ -1,11 +1,267 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  DOCUMENT,
+  effect,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { IonContent, IonIcon, NavController, Platform, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { book, close, gameController } from 'ionicons/icons';
+import type { SwiperContainer } from 'swiper/element';
+import type { Swiper } from 'swiper/types';
+import { environment } from '../../../environments/environment';
+import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { Question } from '../catalogue.model';
+import { detailPaths, itemPicture } from './item-pictures';
+
+/** An item of the group with the picture the detail shows for it. */
+export type DetailItem = Question & { backgroundImage: string };
+
+let swiperModules: Promise<unknown[]> | undefined;
+
+/** Swiper stays out of the first screen: it is fetched, and its element registered, on the first detail. */
+function loadSwiper(): Promise<unknown[]> {
+  swiperModules ??= Promise.all([import('swiper/element'), import('swiper/modules')]).then(
+    ([element, modules]) => {
+      element.register();
+      return [modules.EffectFade, modules.Autoplay];
+    },
+  );
+  return swiperModules;
+}
+
+let loraRequested = false;
+
+function loadLoraFont(document: Document): void {
+  if (loraRequested) return;
+  loraRequested = true;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = environment.webFontURL + 'lora.css';
+  document.head.appendChild(link);
+}
 
 @Component({
   selector: 'app-game-item-detail',
   templateUrl: 'game-item-detail.page.html',
   styleUrl: 'game-item-detail.page.scss',
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonIcon, NgTemplateOutlet, PageHeaderComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class GameItemDetailPage {}
+export class GameItemDetailPage implements OnInit, ViewWillLeave {
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly route = inject(ActivatedRoute);
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+
+  private catId = '';
+  private catLower = '';
+  private catName = '';
+  private image2 = '';
+  private paths = detailPaths('');
+  protected readonly bgImage = signal('');
+  protected readonly commingImage = signal('');
+
+  protected readonly itemList = signal<DetailItem[]>([]);
+  protected readonly initialized = signal(false);
+  protected readonly hideInfoBox = signal(false);
+  protected readonly closeIcon = signal(false);
+  protected readonly audioEnable = signal(false);
+  protected readonly soundEnable = signal(false);
+  protected readonly disablePrevBtn = signal(true);
+  protected readonly disableNextBtn = signal(false);
+  protected readonly isIOSPlatform = signal(false);
+  protected readonly layout = computed(() => {
+    const count = this.itemList().length;
+    if (count > 1) return 'slides';
+    if (count === 1) return 'single';
+    return this.initialized() ? 'coming' : 'none';
+  });
+
+  /** One element for narration and info recording alike: whichever was set last plays. */
+  private readonly audio = new Audio();
+  private pauseWatched = false;
+
+  constructor() {
+    addIcons({ book, close, 'game-controller': gameController });
+    loadLoraFont(inject(DOCUMENT));
+    loadSwiper();
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => this.takeParams(params));
+    effect(() => {
+      const slider = this.slider()?.nativeElement;
+      if (slider && this.layout() === 'slides') this.setUpSlides(slider);
+    });
+  }
+
+  ngOnInit(): void {
+    this.isIOSPlatform.set(this.platform.is('ios') || this.platform.is('ipad') || this.platform.is('iphone'));
+  }
+
+  ionViewWillLeave(): void {
+    this.hideInfoBox.set(false);
+    this.closeIcon.set(false);
+  }
+
+  getItemDetails(epicId: string, image2: string): void {
+    this.api.showLoadingwithMSG('Loading....');
+    this.api
+      .GET<Question[]>(this.api.path`questionsByImage/${epicId}/${image2}`, this.api.AUTH_HEADERS())
+      .then(
+        (reply) => {
+          const group = epicId === '4' ? reply.filter((item) => item.text === this.catName) : reply;
+          if (group.length > 0) this.playAudio(group[0].text);
+          this.itemList.set(
+            group.map((item) => ({
+              ...item,
+              backgroundImage: itemPicture(this.paths.imgPath, epicId, item.image1),
+            })),
+          );
+          this.initialized.set(true);
+          this.api.hideLoading();
+        },
+        () => {
+          this.api.hideLoading();
+          this.api.toastMessage('Something Went Wrong');
+        },
+      );
+  }
+
+  protected playAudio(text: string): void {
+    this.audio.src = this.paths.narration(text);
+    this.audio.load();
+    this.play();
+    this.audioEnable.set(true);
+  }
+
+  protected pausedAudio(): void {
+    this.audio.pause();
+    this.audioEnable.set(false);
+  }
+
+  protected playSound(): void {
+    this.play();
+    this.soundEnable.set(true);
+  }
+
+  protected pausedSound(): void {
+    this.audio.pause();
+    this.soundEnable.set(false);
+  }
+
+  protected showInfo(text: string): void {
+    this.audio.src = this.paths.infoRecording(text);
+    this.audio.load();
+    this.hideInfoBox.set(true);
+    this.closeIcon.set(true);
+    const slides = this.slides();
+    if (slides) {
+      slides.autoplay.stop();
+      this.lockSwipes(slides, true);
+    }
+    this.watchPause();
+  }
+
+  protected closeBox(): void {
+    this.hideInfoBox.set(false);
+    this.closeIcon.set(false);
+    this.audio.pause();
+    const slides = this.slides();
+    if (slides) this.lockSwipes(slides, false);
+  }
+
+  protected openGame(id: number): void {
+    this.navCtrl.navigateForward('/learning-quiz', {
+      queryParams: { id, epicLower: this.catLower, epicId: this.catId, image2: this.image2 },
+    });
+  }
+
+  protected doCheck(): void {
+    const slides = this.slides();
+    if (!slides) return;
+    this.disablePrevBtn.set(slides.isBeginning);
+    this.disableNextBtn.set(slides.isEnd);
+    const item = this.itemList()[slides.activeIndex];
+    if (item) this.playAudio(item.text);
+  }
+
+  protected swipePre(): void {
+    this.slides()?.slidePrev();
+  }
+
+  protected swipeNext(): void {
+    this.slides()?.slideNext();
+  }
+
+  private takeParams(params: ParamMap): void {
+    // Within the app the router hands on values as the sender gave them (numbers too); compare text.
+    const text = (name: string) => String(params.get(name) ?? '');
+    this.catId = text('epicId');
+    this.catLower = text('epicLower');
+    this.catName = text('catName');
+    this.image2 = text('image2');
+    this.paths = detailPaths(this.catLower);
+    this.getItemDetails(this.catId, this.image2);
+    this.commingImage.set(`url("${this.paths.commingImage}")`);
+    this.bgImage.set(`url("${this.paths.bgImage}")`);
+  }
+
+  /** The slides exist only in the layout for more than one item, once set up. */
+  private slides(): Swiper | undefined {
+    return this.slider()?.nativeElement.swiper;
+  }
+
+  private setUpSlides(slider: SwiperContainer): void {
+    loadSwiper().then((modules) => {
+      if (slider.swiper) return;
+      Object.assign(slider, {
+        modules,
+        effect: 'fade',
+        fadeEffect: { crossFade: true },
+        speed: 1000,
+        loop: false,
+        initialSlide: 0,
+        pagination: false,
+        autoplay: { disableOnInteraction: true },
+      });
+      slider.initialize();
+      this.slidesDidLoad(slider.swiper);
+    });
+  }
+
+  private slidesDidLoad(slides: Swiper): void {
+    slides.autoplay.stop();
+    this.lockSwipes(slides, false);
+  }
+
+  private lockSwipes(slides: Swiper, locked: boolean): void {
+    slides.allowTouchMove = !locked;
+    slides.allowSlideNext = !locked;
+    slides.allowSlidePrev = !locked;
+  }
+
+  /** From the first opening of the info box on, for the rest of the app's run. */
+  private watchPause(): void {
+    if (this.pauseWatched) return;
+    this.pauseWatched = true;
+    this.platform.pause.subscribe(() => {
+      this.audio.pause();
+      this.soundEnable.set(false);
+    });
+  }
+
+  /** A refused play (no user gesture yet, a missing file) leaves the screen as it is. */
+  private play(): void {
+    this.audio.play().catch(() => undefined);
+  }
+}

@@ -1,6 +1,11 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonContent, NavController, ViewWillEnter } from '@ionic/angular';
+import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { Epic } from '../catalogue.model';
+
+/** An epic with what its card shows of the user's progress. */
+export type EpicCard = Epic & { progress: number; opacity: number };
 
 @Component({
   selector: 'app-home',
@@ -8,4 +13,64 @@ import { PageHeaderComponent } from '../../shell/page-header/page-header.compone
   styleUrl: 'home.page.scss',
   imports: [IonContent, PageHeaderComponent],
 })
-export class HomePage {}
+export class HomePage implements OnInit, ViewWillEnter {
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly catList = signal<EpicCard[]>([]);
+
+  constructor() {
+    localStorage.removeItem('socialLogin');
+    if (this.api.isLoggedIn()) {
+      this.getCategoryList();
+    } else {
+      this.navCtrl.navigateForward('/loginlist');
+    }
+  }
+
+  ngOnInit(): void {
+    this.setProgress();
+  }
+
+  ionViewWillEnter(): void {
+    this.setProgress();
+  }
+
+  getCategoryList(): void {
+    this.api.showLoadingwithMSG('Loading..');
+    this.api.GET<Epic[]>('epics', this.api.AUTH_HEADERS()).then(
+      (epics) => {
+        this.catList.set(epics.map((epic) => ({ ...epic, progress: 0, opacity: 0.5 })));
+        this.setProgress();
+        this.api.hideLoading();
+      },
+      () => {
+        this.api.hideLoading();
+        setTimeout(() => this.logout(), 50);
+      },
+    );
+  }
+
+  setProgress(): void {
+    if (this.catList().length === 0) return;
+    // New records, so that each card redraws with its new progress.
+    this.catList.set(
+      this.catList().map((epic) => {
+        const progress =
+          this.api.getCategoryItemsAccessedCount(epic.id) / this.api.getCategoryItemsCount(epic.id);
+        return { ...epic, progress, opacity: progress < 1 ? 0.5 : 1 };
+      }),
+    );
+  }
+
+  protected routeToCategory(epic: EpicCard): void {
+    const route = epic.id === 4 ? '/yuga-items' : '/game-items';
+    this.navCtrl.navigateForward(route, { queryParams: epic });
+  }
+
+  logout(): void {
+    localStorage.removeItem('app-token');
+    localStorage.removeItem('userProfile');
+    this.navCtrl.navigateForward('/loginlist');
+  }
+}
