@@ -1,11 +1,81 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { DatePipe } from '@angular/common';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { GameHistory, HistoryDetail } from '../catalogue.model';
+import { coinStackPicture } from './coin-stack';
+
+interface HistoryReply {
+  results?: GameHistory[];
+}
 
 @Component({
   selector: 'app-history',
   templateUrl: 'history.page.html',
   styleUrl: 'history.page.scss',
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonButton, DatePipe, PageHeaderComponent],
 })
-export class HistoryPage {}
+export class HistoryPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly hisRecords = signal<GameHistory[] | undefined>(undefined);
+  protected readonly totalCoins = signal<number | undefined>(0);
+  protected readonly seeDetail = signal(false);
+  protected readonly historyId = signal<number | undefined>(undefined);
+  protected readonly details = signal<HistoryDetail[]>([]);
+  protected readonly hasRecords = computed(() => (this.hisRecords()?.length ?? 0) > 0);
+  protected readonly coinStack = computed(() => coinStackPicture(this.totalCoins()));
+
+  ngOnInit(): void {
+    this.getRewards();
+  }
+
+  getRewards(): void {
+    this.api.showLoadingwithMSG('Loading..');
+    this.api.GET<HistoryReply>('gameHistory/1/25', this.api.AUTH_HEADERS()).then(
+      (reply) => {
+        const records = reply?.results;
+        this.hisRecords.set(records);
+        if (Array.isArray(records) && records.length > 0) this.totalCoins.set(records[0].user?.numAttribute1);
+        this.api.hideLoading();
+      },
+      () => {
+        this.api.hideLoading();
+        this.api.toastMessage('Something Went Wrong, please try again.');
+      },
+    );
+  }
+
+  protected loadDetails(id: number): void {
+    this.api.showLoadingwithMSG('Loading..');
+    this.api.GET<HistoryDetail[]>(this.api.path`historyDetails/${id}`, this.api.AUTH_HEADERS()).then(
+      (details) => {
+        this.details.set(details);
+        this.historyId.set(id);
+        this.api.hideLoading();
+      },
+      () => {
+        this.api.hideLoading();
+        this.api.toastMessage('Something Went Wrong, please try again.');
+      },
+    );
+  }
+
+  protected loadDetail(): void {
+    this.historyId.set(-1);
+  }
+
+  protected seeDetails(): void {
+    this.seeDetail.set(true);
+  }
+
+  protected back(): void {
+    this.seeDetail.set(false);
+  }
+
+  protected goBack(): void {
+    this.navCtrl.back();
+  }
+}
