@@ -18,4 +18,9 @@ test.describe('a path that names no screen', () => {
     });
     await onScreen(page, 'app-home', '/account');
   });
+
+  test('"/account" opened without a token ends on the sign-in list', async ({ page }) => {
+    await page.goto('/account');
+    await onScreen(page, 'app-loginlist', '/loginlist');
+  });
 });

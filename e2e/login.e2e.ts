@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type TestService } from './fixtures';
-import { activePage, DEMO_EMAIL, DEMO_NAME, DEMO_PASSWORD, onScreen, readStorage, toastText } from './flows';
+import {
+  activePage,
+  DEMO_EMAIL,
+  DEMO_NAME,
+  DEMO_PASSWORD,
+  onScreen,
+  readStorage,
+  storeBeforeStart,
+  toastText,
+} from './flows';
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
@@ -99,10 +108,32 @@ test.describe('e-mail login', () => {
     });
   }
 
+  const links = [
+    ['Forgot Password', '/forgot-password', 'app-forgot-password'],
+    ['Register', '/registerlist', 'app-registerlist'],
+  ] as const;
+  for (const [link, path, selector] of links) {
+    test(`"${link}" opens ${path} on top of the login`, async ({ page }) => {
+      await activePage(page).getByRole('button', { name: link, exact: true }).click();
+      await onScreen(page, selector, path);
+      await expect(page.locator('app-login')).toHaveCount(1);
+    });
+  }
+
   test('an e-mail of blanks passes the check and is sent as typed', async ({ page, service }) => {
     await fillAndLogIn(page, '   ', 'anything');
     await expect(toastText(page)).toHaveText('Please enter valid credentials.');
     const [request] = await loginRequests(service);
     expect(request.body).toEqual({ email: '   ', password: 'anything', loginProviderId: 'local' });
   });
+});
+
+test('opening the login removes the start-up flag "socialLogin"', async ({ page }) => {
+  await storeBeforeStart(page, { socialLogin: 'true' });
+  await page.goto('/');
+  await onScreen(page, 'app-loginlist', '/loginlist');
+  expect(await readStorage(page, 'socialLogin')).toBe('true');
+  await activePage(page).getByText('Sign in with Email').click();
+  await onScreen(page, 'app-login', '/login');
+  expect(await readStorage(page, 'socialLogin')).toBeNull();
 });

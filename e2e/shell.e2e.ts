@@ -92,6 +92,20 @@ test('after a sign-in home lies on the sign-in screens, so a back press does not
   expect(await shellCalls(page)).toEqual([]);
 });
 
+test("a screen with nothing below it: the header's back opens home in its place", async ({
+  page,
+  service,
+}) => {
+  // "socialLogin" holds back the start-up step, so the screen of the start path is the only one.
+  await signInStored(page, service);
+  await storeBeforeStart(page, { socialLogin: 'true' });
+  await page.goto('/settings');
+  await onScreen(page, 'app-settings', '/settings');
+  await activePage(page).getByRole('button', { name: 'Back' }).click();
+  await onScreen(page, 'app-home', '/home');
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+});
+
 test.describe('side menu', () => {
   test('slides in from the end side', async ({ page, service }) => {
     await signInStored(page, service);

@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { devices } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { activePage, onScreen, toastText } from './flows';
 
@@ -64,6 +65,43 @@ test.describe('on an Android phone', () => {
     );
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+});
+
+test.describe('on an iPhone', () => {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'phone', 'phone platform only'));
+  test.use({ userAgent: devices['iPhone 13'].userAgent });
+
+  test('the lists show the Apple entry second', async ({ page }) => {
+    await page.goto('/');
+    await onScreen(page, 'app-loginlist', '/loginlist');
+    expect((await entryLabels(page)).map((l) => l.trim())).toEqual([
+      'Sign in with Email',
+      'Sign in with Apple',
+      'Sign in with Google',
+      'Sign in with Facebook',
+    ]);
+    await activePage(page).getByRole('button', { name: 'Sign-Up' }).click();
+    await onScreen(page, 'app-registerlist', '/registerlist');
+    expect((await entryLabels(page)).map((l) => l.trim())).toEqual([
+      'Sign up with Email',
+      'Sign up with Apple',
+      'Sign up with Google',
+      'Sign up with Facebook',
+    ]);
+  });
+});
+
+test('the footers lead from one list to the other', async ({ page }) => {
+  await page.goto('/');
+  await onScreen(page, 'app-loginlist', '/loginlist');
+  await expect(activePage(page).locator('.footer')).toContainText('Don’t have an account?');
+  await activePage(page).getByRole('button', { name: 'Sign-Up' }).click();
+  await onScreen(page, 'app-registerlist', '/registerlist');
+  await expect(activePage(page).getByText('Join now and earn gifts')).toBeVisible();
+  await expect(activePage(page).locator('.footer')).toContainText('Already have an account?');
+  await activePage(page).getByRole('button', { name: 'Sign-In' }).click();
+  await onScreen(page, 'app-loginlist', '/loginlist');
 });
 
 test('the sign-in list has no serious or critical accessibility fault', async ({ page }) => {
