@@ -190,7 +190,7 @@ export class LearningQuizPage implements OnInit {
     this.soundEnable.update((flags) => replaced(flags, tile, true));
   }
 
-  protected pausedSound(tile: number): void {
+  protected pausedSound(_text: string, tile: number): void {
     this.audio.pause();
     this.soundEnable.update((flags) => replaced(flags, tile, false));
   }
