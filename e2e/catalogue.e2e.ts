@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   audioCalls,
@@ -38,6 +39,13 @@ const AVATARS = [
   'Buddha',
   'Kalki',
 ];
+
+/** The list's picture, painted by the content's own background layer. */
+function listBackground(list: Locator): Promise<string> {
+  return list
+    .locator('ion-content')
+    .evaluate((content) => getComputedStyle(content).getPropertyValue('--background'));
+}
 
 function queryOf(url: string): Record<string, string> {
   return Object.fromEntries(new URL(url).searchParams);
@@ -196,10 +204,7 @@ test.describe('the road from home to the learning quiz', () => {
     const list = activePage(page);
     await expect(list.locator('.item-name')).toHaveText(['Dhruva', 'Prahlada']);
     await expect(list.getByRole('button', { name: 'Play Jackpot' })).toHaveCount(0);
-    await expect(list.locator('ion-content')).toHaveCSS(
-      'background-image',
-      /assets\/imgs\/yugas\/satyayuga\.jpg/,
-    );
+    await expect.poll(() => listBackground(list)).toMatch(/assets\/imgs\/yugas\/satyayuga\.jpg/);
     await openItem(page, 'Prahlada');
     await expect(activePage(page).locator('.item-name')).toHaveText(['Prahlada']);
     expect((await catalogueRequests(service)).at(-1)).toBe('GET questionsByImage/4/satyayuga');
@@ -287,10 +292,7 @@ test.describe('progress on the device', () => {
     await expect(list.locator('.item-cell')).toHaveCount(26);
     await expect(list.locator('.item-name')).toHaveCount(0);
     await expect(list.locator('.item-picture').first()).toHaveAttribute('src', 'assets/imgs/alphabet/a.png');
-    await expect(list.locator('ion-content')).toHaveCSS(
-      'background-image',
-      /assets\/imgs\/heroes\/heroes-bg\.jpg/,
-    );
+    await expect.poll(() => listBackground(list)).toMatch(/assets\/imgs\/heroes\/heroes-bg\.jpg/);
     await expect(list.locator('.hint')).toHaveText(
       '* Learn about all the heroes items to play the jackpot quiz.',
     );

@@ -24,7 +24,8 @@ export class GameItemsPage implements OnInit {
   protected readonly catName: string;
   protected readonly catLower: string;
   protected readonly mode: ItemListMode;
-  protected readonly backgroundImage: string;
+  /** Painted by the content's own layer, so it reaches under the transparent header. */
+  protected readonly background: string;
 
   protected readonly itemList = signal<ListItem[]>([]);
   protected readonly areAllItemsAccessed = signal(false);
@@ -41,7 +42,7 @@ export class GameItemsPage implements OnInit {
     this.catName = String(params.get('image2') ?? '');
     this.catLower = String(params.get('image4') ?? 'items');
     this.mode = itemListMode(this.catId, this.catName, this.catLower);
-    this.backgroundImage = `url("${this.mode.backgroundImage}")`;
+    this.background = `url("${this.mode.backgroundImage}") center / cover no-repeat`;
   }
 
   ngOnInit(): void {
