@@ -65,8 +65,25 @@ export async function signInStored(
   return profile;
 }
 
+/**
+ * Presses the phone's back button once. Ionic starts listening for it only once the app is idle
+ * after start, so the press is repeated until Ionic takes one (it answers with "ionBackButton").
+ */
 export async function pressHardwareBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          let taken = false;
+          const seen = () => (taken = true);
+          document.addEventListener('ionBackButton', seen);
+          document.dispatchEvent(new Event('backbutton'));
+          document.removeEventListener('ionBackButton', seen);
+          return taken;
+        }),
+      { message: 'Ionic never took the back button press' },
+    )
+    .toBe(true);
 }
 
 export interface ShellCall {
