@@ -1,8 +1,8 @@
 // The catalogue's main road on a phone-sized screen, with the service on loopback: from a tap on
 // an epic on home to its item list drawn, and from a tap on an item to the first slide of its
 // detail drawn. Each run starts in a fresh browser context (empty cache and storage).
-import { type Browser, devices, type Page } from '@playwright/test';
-import { cpuLabel, median, ms, printTable, withBuiltApp } from './lib';
+import type { Browser, Page } from '@playwright/test';
+import { cpuLabel, median, ms, newPhoneContext, printTable, withBuiltApp } from './lib';
 
 const RUNS = 7;
 const DEMO = { email: 'demo@vantrel.app', password: 'learn-india', loginProviderId: 'local' };
@@ -81,13 +81,7 @@ async function timedTap(
 const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 async function roadOnce(browser: Browser, url: string, road: Road, cpuSlowdown: number): Promise<RoadTiming> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    userAgent: devices['Pixel 7'].userAgent,
-    deviceScaleFactor: devices['Pixel 7'].deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser);
   try {
     const reply = await context.request.post(url + 'oshvar-services/auth/login', { data: DEMO });
     if (!reply.ok()) throw new Error(`the demo sign-in failed: ${reply.status()}`);

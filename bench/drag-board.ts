@@ -1,8 +1,8 @@
 // The learning quiz's drag board on a phone-sized screen: frames per second while a picture is
 // dragged across the board (from the browser's performance timeline), plain and at 4x CPU
 // throttle, and the JS heap after 20 "Play Again " rounds compared with after one.
-import { type Browser, type BrowserContext, devices, type Page } from '@playwright/test';
-import { cpuLabel, MB, median, ms, printTable, withBuiltApp } from './lib';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { cpuLabel, MB, median, ms, newPhoneContext, printTable, withBuiltApp } from './lib';
 
 const DRAG_RUNS = 5;
 const DRAG_MS = 3000;
@@ -25,14 +25,7 @@ interface DragSample {
 }
 
 async function signedInContext(browser: Browser, serviceUrl: string): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    userAgent: devices['Pixel 7'].userAgent,
-    deviceScaleFactor: devices['Pixel 7'].deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-    baseURL: serviceUrl,
-  });
+  const context = await newPhoneContext(browser, { baseURL: serviceUrl });
   const reply = await context.request.post(serviceUrl + 'oshvar-services/auth/login', { data: DEMO });
   if (!reply.ok()) throw new Error(`sign-in failed: ${reply.status()}`);
   const profile = (await reply.json()) as { accessToken: string };

@@ -1,7 +1,7 @@
 // The cold start of the sign-in list on a phone-sized screen: time to its first entry, bytes
 // on the wire and the JS heap once loaded, plain and at 4x CPU throttle.
-import { type Browser, devices } from '@playwright/test';
-import { cpuLabel, kB, MB, median, ms, printTable, withBuiltApp } from './lib';
+import type { Browser } from '@playwright/test';
+import { cpuLabel, kB, MB, median, ms, newPhoneContext, printTable, withBuiltApp } from './lib';
 
 const RUNS = 7;
 const FIRST_ENTRY = 'Sign in with Email';
@@ -30,13 +30,7 @@ const watchFirstEntry = `(() => {
 })();`;
 
 async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    userAgent: devices['Pixel 7'].userAgent,
-    deviceScaleFactor: devices['Pixel 7'].deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -1,4 +1,10 @@
-import { type Browser, chromium } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  devices,
+} from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
@@ -36,6 +42,21 @@ export async function startService(): Promise<RunningService> {
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+}
+
+/** A fresh context shaped like the phone the app is made for. */
+export function newPhoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 412, height: 915 },
+    userAgent: devices['Pixel 7'].userAgent,
+    deviceScaleFactor: devices['Pixel 7'].deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    ...options,
+  });
 }
 
 /** Builds the app once, then runs the measurements against a fresh service and browser. */
