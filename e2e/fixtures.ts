@@ -1,14 +1,14 @@
 import { test as base, expect } from '@playwright/test';
 import { join } from 'node:path';
 import { buildService, hasBuiltApp } from '../service/app';
-import type { FaultSpec, LoggedRequest } from '../service/test-control';
+import type { FaultPlan, LoggedRequest } from '../service/test-control';
 
 /** The local service of one worker, driven through its test control. */
 export interface TestService {
   /** The service's root address, ending in "/". */
   url: string;
   reset(): Promise<void>;
-  fault(spec: FaultSpec): Promise<void>;
+  fault(plan: FaultPlan): Promise<void>;
   clearFaults(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   tokens(): Promise<string[]>;
@@ -42,7 +42,7 @@ export const test = base.extend<
       await use({
         url,
         reset: async () => void (await control(url, 'POST', 'reset')),
-        fault: async (spec) => void (await control(url, 'POST', 'fault', spec)),
+        fault: async (plan) => void (await control(url, 'POST', 'fault', plan)),
         clearFaults: async () => void (await control(url, 'DELETE', 'faults')),
         requests: async () => (await control(url, 'GET', 'requests')) as LoggedRequest[],
         tokens: async () => (await control(url, 'GET', 'tokens')) as string[],

@@ -273,8 +273,8 @@ describe('games', () => {
 });
 
 describe('test control', () => {
-  const fault = (spec: unknown) =>
-    service.inject({ method: 'POST', url: '/__test/fault', payload: spec as object });
+  const fault = (plan: unknown) =>
+    service.inject({ method: 'POST', url: '/__test/fault', payload: plan as object });
   const requests = async () => (await service.inject({ method: 'GET', url: '/__test/requests' })).json();
 
   it('logs every service request in order, with the query, the body and whether it was signed in', async () => {

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Store } from './store';
 
 /** What a browser test may make the next matching request(s) do instead of the real answer. */
-export interface FaultSpec {
+export interface FaultPlan {
   method?: string;
   /** Relative to the base path; a trailing "*" makes it a prefix. */
   path: string;
@@ -25,23 +25,23 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-interface ActiveFault extends FaultSpec {
+interface ActiveFault extends FaultPlan {
   remaining: number;
 }
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD', 'OPTIONS'];
 
-export function parseFaultSpec(value: unknown): FaultSpec | undefined {
+export function parseFaultPlan(value: unknown): FaultPlan | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const spec = value as Record<string, unknown>;
+  const plan = value as Record<string, unknown>;
   const optionalNumber = (v: unknown) => v === undefined || (typeof v === 'number' && v >= 0);
-  if (typeof spec['path'] !== 'string') return undefined;
-  if (spec['method'] !== undefined && !METHODS.includes(String(spec['method']).toUpperCase()))
+  if (typeof plan['path'] !== 'string') return undefined;
+  if (plan['method'] !== undefined && !METHODS.includes(String(plan['method']).toUpperCase()))
     return undefined;
-  if (!optionalNumber(spec['times']) || !optionalNumber(spec['delayMs'])) return undefined;
-  const status = spec['status'];
+  if (!optionalNumber(plan['times']) || !optionalNumber(plan['delayMs'])) return undefined;
+  const status = plan['status'];
   if (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599)) return undefined;
-  return spec as unknown as FaultSpec;
+  return plan as unknown as FaultPlan;
 }
 
 /** The faults in force and the log of requests since the last reset. */
@@ -49,8 +49,8 @@ export class TestControl {
   private faults: ActiveFault[] = [];
   requests: LoggedRequest[] = [];
 
-  addFault(spec: FaultSpec): void {
-    this.faults.push({ ...spec, remaining: spec.times ?? 1 });
+  addFault(plan: FaultPlan): void {
+    this.faults.push({ ...plan, remaining: plan.times ?? 1 });
   }
 
   clearFaults(): void {
@@ -63,7 +63,7 @@ export class TestControl {
   }
 
   /** The first fault matching the request, used up by this call. */
-  takeFault(method: string, relativePath: string): FaultSpec | undefined {
+  takeFault(method: string, relativePath: string): FaultPlan | undefined {
     const withoutQuery = relativePath.split('?')[0];
     const fault = this.faults.find((f) => {
       if (f.method && f.method.toUpperCase() !== method) return false;
@@ -80,7 +80,7 @@ export class TestControl {
  * Plays a fault. Returns true when the reply has been dealt with, false when the request
  * should go on to its real handler (a bare delay).
  */
-export async function applyFault(fault: FaultSpec, reply: FastifyReply): Promise<boolean> {
+export async function applyFault(fault: FaultPlan, reply: FastifyReply): Promise<boolean> {
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault.drop) {
     reply.hijack();
@@ -109,9 +109,9 @@ export function registerTestControl(app: FastifyInstance, store: Store, control:
   });
 
   app.post('/__test/fault', async (request, reply) => {
-    const spec = parseFaultSpec(request.body);
-    if (!spec) return reply.code(400).send({ message: 'A fault needs a path and valid options' });
-    control.addFault(spec);
+    const plan = parseFaultPlan(request.body);
+    if (!plan) return reply.code(400).send({ message: 'A fault needs a path and valid options' });
+    control.addFault(plan);
     return { message: 'fault added' };
   });
 
