@@ -1,10 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
-import { devices } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { activePage, onScreen, toastText } from './flows';
 
-const entryLabels = (page: Parameters<typeof activePage>[0]) =>
-  activePage(page).locator('ion-item ion-label').allInnerTexts();
+const entryLabels = async (page: Page) =>
+  (await activePage(page).locator('ion-item ion-label').allInnerTexts()).map((label) => label.trim());
+
+/** The entries of the sign-in list, then of the sign-up list, in their order on screen. */
+async function expectEntriesOfBothLists(page: Page, providers: string[]): Promise<void> {
+  await page.goto('/');
+  await onScreen(page, 'app-loginlist', '/loginlist');
+  expect(await entryLabels(page)).toEqual(providers.map((provider) => `Sign in with ${provider}`));
+  await activePage(page).getByRole('button', { name: 'Sign-Up' }).click();
+  await onScreen(page, 'app-registerlist', '/registerlist');
+  expect(await entryLabels(page)).toEqual(providers.map((provider) => `Sign up with ${provider}`));
+}
 
 test.describe('on a desktop browser', () => {
   // eslint-disable-next-line no-empty-pattern
@@ -41,20 +51,7 @@ test.describe('on an Android phone', () => {
   test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'phone', 'phone platform only'));
 
   test('the lists have no Apple entry', async ({ page }) => {
-    await page.goto('/');
-    await onScreen(page, 'app-loginlist', '/loginlist');
-    expect((await entryLabels(page)).map((l) => l.trim())).toEqual([
-      'Sign in with Email',
-      'Sign in with Google',
-      'Sign in with Facebook',
-    ]);
-    await activePage(page).getByRole('button', { name: 'Sign-Up' }).click();
-    await onScreen(page, 'app-registerlist', '/registerlist');
-    expect((await entryLabels(page)).map((l) => l.trim())).toEqual([
-      'Sign up with Email',
-      'Sign up with Google',
-      'Sign up with Facebook',
-    ]);
+    await expectEntriesOfBothLists(page, ['Email', 'Google', 'Facebook']);
   });
 
   test('a social entry without a native sign-in answers with the provider’s failure', async ({ page }) => {
@@ -73,22 +70,7 @@ test.describe('on an iPhone', () => {
   test.use({ userAgent: devices['iPhone 13'].userAgent });
 
   test('the lists show the Apple entry second', async ({ page }) => {
-    await page.goto('/');
-    await onScreen(page, 'app-loginlist', '/loginlist');
-    expect((await entryLabels(page)).map((l) => l.trim())).toEqual([
-      'Sign in with Email',
-      'Sign in with Apple',
-      'Sign in with Google',
-      'Sign in with Facebook',
-    ]);
-    await activePage(page).getByRole('button', { name: 'Sign-Up' }).click();
-    await onScreen(page, 'app-registerlist', '/registerlist');
-    expect((await entryLabels(page)).map((l) => l.trim())).toEqual([
-      'Sign up with Email',
-      'Sign up with Apple',
-      'Sign up with Google',
-      'Sign up with Facebook',
-    ]);
+    await expectEntriesOfBothLists(page, ['Email', 'Apple', 'Google', 'Facebook']);
   });
 });
 
