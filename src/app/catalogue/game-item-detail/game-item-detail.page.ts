@@ -18,9 +18,10 @@ import { addIcons } from 'ionicons';
 import { book, close, gameController } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
-import { environment } from '../../../environments/environment';
 import { ApiService } from '../../shell/api.service';
+import { loadFontStylesheet } from '../../shell/font-stylesheet';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { queryText } from '../../shell/route-query';
 import { Question } from '../catalogue.model';
 import { detailPaths, itemPicture } from './item-pictures';
 
@@ -38,17 +39,6 @@ function loadSwiper(): Promise<unknown[]> {
     },
   );
   return swiperModules;
-}
-
-let loraRequested = false;
-
-function loadLoraFont(document: Document): void {
-  if (loraRequested) return;
-  loraRequested = true;
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = environment.webFontURL + 'lora.css';
-  document.head.appendChild(link);
 }
 
 @Component({
@@ -95,7 +85,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave {
 
   constructor() {
     addIcons({ book, close, 'game-controller': gameController });
-    loadLoraFont(inject(DOCUMENT));
+    loadFontStylesheet(inject(DOCUMENT), 'lora.css');
     loadSwiper();
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => this.takeParams(params));
     effect(() => {
@@ -204,8 +194,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave {
   }
 
   private takeParams(params: ParamMap): void {
-    // Within the app the router hands on values as the sender gave them (numbers too); compare text.
-    const text = (name: string) => String(params.get(name) ?? '');
+    const text = (name: string) => queryText(params, name);
     this.catId = text('epicId');
     this.catLower = text('epicLower');
     this.catName = text('catName');

@@ -2,6 +2,7 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
+import { queryText } from '../../shell/route-query';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { Question } from '../catalogue.model';
 import { isNoDataLetter, ItemListMode, itemListMode, listedItems } from './item-list-mode';
@@ -37,10 +38,9 @@ export class GameItemsPage implements OnInit {
 
   constructor() {
     const params = this.route.snapshot.queryParamMap;
-    // Within the app the router hands on values as the sender gave them, numbers included.
-    this.catId = parseInt(String(params.get('id') ?? ''), 10) || 0;
-    this.catName = String(params.get('image2') ?? '');
-    this.catLower = String(params.get('image4') ?? 'items');
+    this.catId = parseInt(queryText(params, 'id'), 10) || 0;
+    this.catName = queryText(params, 'image2');
+    this.catLower = queryText(params, 'image4', 'items');
     this.mode = itemListMode(this.catId, this.catName, this.catLower);
     this.background = `url("${this.mode.backgroundImage}") center / cover no-repeat`;
   }

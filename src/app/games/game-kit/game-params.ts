@@ -1,4 +1,5 @@
 import { ParamMap } from '@angular/router';
+import { queryText } from '../../shell/route-query';
 
 /** What a game takes from its route: the epic, the starting item and the picture folder. */
 export interface GameParams {
@@ -12,11 +13,11 @@ export interface GameParams {
 }
 
 export function readGameParams(query: ParamMap): GameParams {
-  const catLower = query.get('epicLower') ?? '';
+  const catLower = queryText(query, 'epicLower');
   const imgPath = 'assets/imgs/' + catLower + '/';
   return {
-    catId: query.get('epicId') ?? '',
-    currentItemId: parseInt(query.get('id') ?? '', 10),
+    catId: queryText(query, 'epicId'),
+    currentItemId: parseInt(queryText(query, 'id'), 10),
     catLower,
     imgPath,
     backgroundImage: imgPath + 'games-bg.png',

@@ -1,9 +1,9 @@
 import { Component, DOCUMENT, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, NavController } from '@ionic/angular';
-import { environment } from '../../../environments/environment';
 import { Epic, Question } from '../../catalogue/catalogue.model';
 import { ApiService } from '../../shell/api.service';
+import { loadFontStylesheet } from '../../shell/font-stylesheet';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { DragBoardComponent, PictureDragEnd, TileDrop } from '../drag-board/drag-board.component';
 import { DragBoardState } from '../drag-board/drag-board-state';
@@ -18,17 +18,6 @@ import { ResultPanelComponent } from '../game-kit/result-panel.component';
 import { shuffle } from '../game-kit/shuffle';
 import { Tunes } from '../game-kit/tunes';
 import { EpicScore } from '../games.model';
-
-let robotoRequested = false;
-
-function loadRobotoFont(document: Document): void {
-  if (robotoRequested) return;
-  robotoRequested = true;
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = environment.webFontURL + 'roboto.css';
-  document.head.appendChild(link);
-}
 
 function replaced<T>(list: readonly T[], index: number, value: T): T[] {
   const copy = list.slice();
@@ -86,7 +75,7 @@ export class LearningQuizPage implements OnInit {
   private ending = false;
 
   constructor() {
-    loadRobotoFont(inject(DOCUMENT));
+    loadFontStylesheet(inject(DOCUMENT), 'roboto.css');
   }
 
   ngOnInit(): void {
