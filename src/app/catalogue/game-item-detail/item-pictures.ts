@@ -1,3 +1,8 @@
+/** An item's narration, named by its text, in its epic's folder. */
+export function narrationPath(folder: string, text: string): string {
+  return `assets/sounds/audio/${folder}/${encodeURIComponent(text)}.mp4`;
+}
+
 /** The files of one epic folder that the item detail shows and plays. */
 export function detailPaths(folder: string) {
   const imgPath = `assets/imgs/${folder}/`;
@@ -5,7 +10,7 @@ export function detailPaths(folder: string) {
     imgPath,
     bgImage: `${imgPath}bg_${folder}.png`,
     commingImage: `${imgPath}comming.png`,
-    narration: (text: string) => `assets/sounds/audio/${folder}/${encodeURIComponent(text)}.mp4`,
+    narration: (text: string) => narrationPath(folder, text),
     infoRecording: (text: string) => `assets/sounds/${folder}/${encodeURIComponent(text)}.mp4`,
   };
 }

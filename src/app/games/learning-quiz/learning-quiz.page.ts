@@ -2,6 +2,7 @@ import { Component, DOCUMENT, inject, OnInit, signal, viewChild } from '@angular
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, NavController } from '@ionic/angular';
 import { Epic, Question } from '../../catalogue/catalogue.model';
+import { narrationPath } from '../../catalogue/game-item-detail/item-pictures';
 import { ApiService } from '../../shell/api.service';
 import { loadFontStylesheet } from '../../shell/font-stylesheet';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
@@ -173,7 +174,7 @@ export class LearningQuizPage implements OnInit {
   }
 
   protected playSound(text: string, tile: number): void {
-    this.audio.src = 'assets/sounds/audio/' + this.catLower + '/' + text + '.mp4';
+    this.audio.src = narrationPath(this.catLower, text);
     this.audio.load();
     this.audio.play().catch(() => undefined);
     this.soundEnable.update((flags) => replaced(flags, tile, true));
