@@ -2,10 +2,9 @@
 // an epic on home to its item list drawn, and from a tap on an item to the first slide of its
 // detail drawn. Each run starts in a fresh browser context (empty cache and storage).
 import type { Browser, Page } from '@playwright/test';
-import { cpuLabel, median, ms, newPhoneContext, printTable, withBuiltApp } from './lib';
+import { cpuLabel, median, ms, newPhoneContext, printTable, signInDemo, withBuiltApp } from './lib';
 
 const RUNS = 7;
-const DEMO = { email: 'demo@vantrel.app', password: 'learn-india', loginProviderId: 'local' };
 
 interface Road {
   epic: string;
@@ -83,9 +82,7 @@ const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(
 async function roadOnce(browser: Browser, url: string, road: Road, cpuSlowdown: number): Promise<RoadTiming> {
   const context = await newPhoneContext(browser);
   try {
-    const reply = await context.request.post(url + 'oshvar-services/auth/login', { data: DEMO });
-    if (!reply.ok()) throw new Error(`the demo sign-in failed: ${reply.status()}`);
-    const profile = (await reply.json()) as { accessToken: string };
+    const profile = await signInDemo(context, url);
     await context.addInitScript((stored) => {
       localStorage.setItem('app-token', stored.accessToken);
       localStorage.setItem('userProfile', JSON.stringify(stored));

@@ -2,13 +2,12 @@
 // dragged across the board (from the browser's performance timeline), plain and at 4x CPU
 // throttle, and the JS heap after 20 "Play Again " rounds compared with after one.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { cpuLabel, MB, median, ms, newPhoneContext, printTable, withBuiltApp } from './lib';
+import { cpuLabel, MB, median, ms, newPhoneContext, printTable, signInDemo, withBuiltApp } from './lib';
 
 const DRAG_RUNS = 5;
 const DRAG_MS = 3000;
 const ROUNDS = 20;
 const QUIZ = '/learning-quiz?id=1101&epicId=1&epicLower=languages&image2=h';
-const DEMO = { email: 'demo@vantrel.app', password: 'learn-india', loginProviderId: 'local' };
 
 interface TraceEvent {
   name: string;
@@ -26,9 +25,7 @@ interface DragSample {
 
 async function signedInContext(browser: Browser, serviceUrl: string): Promise<BrowserContext> {
   const context = await newPhoneContext(browser, { baseURL: serviceUrl });
-  const reply = await context.request.post(serviceUrl + 'oshvar-services/auth/login', { data: DEMO });
-  if (!reply.ok()) throw new Error(`sign-in failed: ${reply.status()}`);
-  const profile = (await reply.json()) as { accessToken: string };
+  const profile = await signInDemo(context, serviceUrl);
   // "socialLogin" keeps the start-up from replacing the quiz's address by /home.
   await context.addInitScript((token) => {
     localStorage.setItem('app-token', token);

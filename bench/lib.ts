@@ -8,7 +8,7 @@ import {
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { buildService, hasBuiltApp } from '../service/app';
+import { buildService, DEFAULT_DEMO_PASSWORD, hasBuiltApp } from '../service/app';
 
 export const root = join(__dirname, '..');
 export const appDir = join(root, 'dist', 'app');
@@ -57,6 +57,19 @@ export function newPhoneContext(
     hasTouch: true,
     ...options,
   });
+}
+
+export interface DemoProfile {
+  accessToken: string;
+}
+
+/** Signs the demo account in through the service, as the login screen would. */
+export async function signInDemo(context: BrowserContext, serviceUrl: string): Promise<DemoProfile> {
+  const reply = await context.request.post(serviceUrl + 'oshvar-services/auth/login', {
+    data: { email: 'demo@vantrel.app', password: DEFAULT_DEMO_PASSWORD, loginProviderId: 'local' },
+  });
+  if (!reply.ok()) throw new Error(`the demo sign-in failed: ${reply.status()}`);
+  return (await reply.json()) as DemoProfile;
 }
 
 /** Builds the app once, then runs the measurements against a fresh service and browser. */
