@@ -172,6 +172,18 @@ test('a failed answer post shows the toast and no result panel', async ({ page, 
   expect(await tunesPlayed(page)).not.toContain(REWARD);
 });
 
+test('a saved game whose reply is not JSON is a success: the result panel and the reward tune', async ({
+  page,
+  service,
+}) => {
+  await openQuizByAddress(page, service, HINDI);
+  await service.fault({ method: 'POST', path: 'userAnswer', nonJson: true });
+  await matchAll(page);
+  await expect(resultPanel(page)).toContainText(/Score: \d+ coins/);
+  await expect.poll(() => tunesPlayed(page)).toEqual([CORRECT, CORRECT, CORRECT, REWARD]);
+  await expect(toastText(page)).toHaveCount(0);
+});
+
 test('a failed question load leaves the frame without a board', async ({ page, service }) => {
   await service.fault({ method: 'GET', path: 'questions/1/100', status: 500 });
   await signInStored(page, service);
