@@ -18,6 +18,7 @@ import {
   tunesPlayed,
   wrongTileFor,
 } from './game-flows';
+import { audioCalls, lastAudio, watchAudio } from './catalogue-flows';
 import { activePage, installShellBridge, onScreen, signInStored, storeBeforeStart, toastText } from './flows';
 
 const CORRECT = 'assets/tunes/correct.mp3';
@@ -218,4 +219,14 @@ test('a tap on a name tile plays its narration; its icon pauses it', async ({ pa
     .click();
   await expect(icon).toHaveAttribute('src', 'assets/icon/pause.png');
   expect(await tunesPlayed(page)).toEqual([]);
+});
+
+test("leaving the quiz by the header's back pauses a tile's narration", async ({ page, service }) => {
+  await watchAudio(page);
+  await openQuizByAddress(page, service, HINDI);
+  await quiz(page).locator('.tile-tap').first().click();
+  await expect.poll(() => lastAudio(page, 'play')).toMatch(/^assets\/sounds\/audio\/languages\//);
+  await quiz(page).locator('ion-back-button').click();
+  await onScreen(page, 'app-home', '/home');
+  expect((await audioCalls(page)).at(-1)?.op).toBe('pause');
 });
