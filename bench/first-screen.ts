@@ -1,7 +1,12 @@
 // The cold start of the sign-in list on a phone-sized screen: time to its first entry, bytes
-// on the wire and the JS heap once loaded, plain and at 4x CPU throttle.
+// on the wire (all, pictures, fonts) and the JS heap once loaded, plain and at 4x CPU throttle;
+// and the build's initial scripts and stylesheet, raw and gzip.
 import type { Browser } from '@playwright/test';
-import { cpuLabel, kB, MB, median, ms, newPhoneContext, printTable, withBuiltApp } from './lib';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { initialScripts } from '../scripts/initial-chunks';
+import { appDir, cpuLabel, kB, MB, median, ms, newPhoneContext, printTable, withBuiltApp } from './lib';
 
 const RUNS = 7;
 const FIRST_ENTRY = 'Sign in with Email';
@@ -9,6 +14,8 @@ const FIRST_ENTRY = 'Sign in with Email';
 interface Sample {
   firstEntryMs: number;
   bytes: number;
+  pictureBytes: number;
+  fontBytes: number;
   heapBytes: number;
 }
 
@@ -34,8 +41,13 @@ async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Pro
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    let bytes = 0;
-    cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+    const kinds = new Map<string, string>();
+    const bytesOf: Record<string, number> = {};
+    cdp.on('Network.responseReceived', (event) => kinds.set(event.requestId, event.type));
+    cdp.on('Network.loadingFinished', (event) => {
+      const kind = kinds.get(event.requestId) ?? 'Other';
+      bytesOf[kind] = (bytesOf[kind] ?? 0) + event.encodedDataLength;
+    });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -60,15 +72,42 @@ async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Pro
 
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return { firstEntryMs, bytes, heapBytes: heap.usedSize };
+    return {
+      firstEntryMs,
+      bytes: Object.values(bytesOf).reduce((sum, n) => sum + n, 0),
+      pictureBytes: bytesOf['Image'] ?? 0,
+      fontBytes: bytesOf['Font'] ?? 0,
+      heapBytes: heap.usedSize,
+    };
   } finally {
     await context.close();
   }
 }
 
+/** The scripts and stylesheet the build loads before the first screen, raw and gzip. */
+function printInitialFiles(): void {
+  const html = readFileSync(join(appDir, 'index.html'), 'utf8');
+  const styles = [...html.matchAll(/<link rel="stylesheet" href="(styles-[^"]+\.css)"/g)].map((m) => m[1]);
+  const files = [...initialScripts(appDir), ...new Set(styles)].map((name) => {
+    const text = readFileSync(join(appDir, name));
+    return { name, raw: text.length, gzip: gzipSync(text, { level: 9 }).length };
+  });
+  files.sort((a, b) => b.raw - a.raw);
+  const sum = (pick: (f: (typeof files)[number]) => number) => files.reduce((n, f) => n + pick(f), 0);
+  console.log(`Initial files of the build (${files.length}), gzip level 9:`);
+  printTable([
+    ['file', 'raw', 'gzip'],
+    ...files.map((f) => [f.name, kB(f.raw), kB(f.gzip)]),
+    ['total', kB(sum((f) => f.raw)), kB(sum((f) => f.gzip))],
+  ]);
+}
+
 export function run(): Promise<void> {
   return withBuiltApp(async (browser, url) => {
-    const rows = [['CPU', 'first entry (median)', 'range', 'transferred', 'JS heap after GC']];
+    printInitialFiles();
+    const rows = [
+      ['CPU', 'first entry (median)', 'range', 'transferred', 'pictures', 'fonts', 'JS heap after GC'],
+    ];
     for (const cpuSlowdown of [1, 4]) {
       const samples: Sample[] = [];
       for (let i = 0; i < RUNS; i++) samples.push(await loadOnce(browser, url, cpuSlowdown));
@@ -78,10 +117,12 @@ export function run(): Promise<void> {
         ms(median(times)),
         `${ms(Math.min(...times))}–${ms(Math.max(...times))}`,
         kB(median(samples.map((s) => s.bytes))),
+        kB(median(samples.map((s) => s.pictureBytes))),
+        kB(median(samples.map((s) => s.fontBytes))),
         MB(median(samples.map((s) => s.heapBytes))),
       ]);
     }
-    console.log(`Sign-in list, cold (cache off), ${RUNS} loads each, 412×915 phone viewport:`);
+    console.log(`\nSign-in list, cold (cache off), ${RUNS} loads each, 412×915 phone viewport:`);
     printTable(rows);
   });
 }

@@ -6,15 +6,25 @@ import {
   devices,
 } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { buildService, DEFAULT_DEMO_PASSWORD, hasBuiltApp } from '../service/app';
 
 export const root = join(__dirname, '..');
-export const appDir = join(root, 'dist', 'app');
+/**
+ * The build to measure: `BENCH_APP_DIR` names a saved one (say, a copy of an earlier build to
+ * compare with), which is served as it stands; otherwise the app is built into dist/app first.
+ */
+const savedBuild = process.env['BENCH_APP_DIR'];
+export const appDir = savedBuild ? resolve(savedBuild) : join(root, 'dist', 'app');
 
 /** A production-like build of the app, as `npm start` serves it. */
 export function buildApp(): void {
+  if (savedBuild) {
+    if (!hasBuiltApp(appDir)) throw new Error(`BENCH_APP_DIR ${appDir} holds no index.html`);
+    console.log(`Measuring the saved build in ${appDir}`);
+    return;
+  }
   console.log('Building the app (npm run build)...');
   try {
     execSync('npm run build', { cwd: root, stdio: 'pipe' });

@@ -1,0 +1,42 @@
+// The scripts a built app runs before its first screen: the shell page's module scripts and every
+// chunk they import statically, and the build step that preloads all of them. The builder writes
+// `modulepreload` links for ten chunks only; the others would be found one import level at a time.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** `import … from "./x.js"`, `import "./x.js"` and `export … from "./x.js"`; never `import("./x.js")`. */
+const staticImport = /(?:^|[^\w$.])(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
+
+const moduleScriptTag = /<script\b[^>]*\btype="module"[^>]*>/;
+
+const entryScripts = (html: string): string[] =>
+  (html.match(new RegExp(moduleScriptTag, 'g')) ?? []).flatMap(
+    (tag) => /\bsrc="([^"]+)"/.exec(tag)?.[1] ?? [],
+  );
+
+export const staticImports = (code: string): string[] => [...code.matchAll(staticImport)].map((m) => m[1]);
+
+/** The initial scripts of the build in `dir`, nearest first: the entry scripts, then what they import. */
+export function initialScripts(dir: string): string[] {
+  const seen = entryScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
+  for (let i = 0; i < seen.length; i++) {
+    for (const file of staticImports(readFileSync(join(dir, seen[i]), 'utf8'))) {
+      if (!seen.includes(file)) seen.push(file);
+    }
+  }
+  return seen;
+}
+
+/** Adds a `modulepreload` link for every initial chunk the shell page does not load or preload yet. */
+export function preloadAll(dir: string): string[] {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const named = new Set([...html.matchAll(/\b(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const missing = initialScripts(dir).filter((file) => !named.has(file));
+  if (missing.length === 0) return [];
+  const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const at = html.search(moduleScriptTag);
+  if (at < 0) throw new Error(`${page} has no module script`);
+  writeFileSync(page, html.slice(0, at) + links + html.slice(at));
+  return missing;
+}
