@@ -45,6 +45,14 @@ test.describe('e-mail login', () => {
     });
   }
 
+  test('each input takes its settings: the label floats above what is typed', async ({ page }) => {
+    const inputs = activePage(page).locator('ion-input');
+    await expect(inputs).toHaveCount(2);
+    for (const input of await inputs.all()) await expect(input).toHaveClass(/input-label-placement-floating/);
+    await activePage(page).getByLabel('Email').fill(DEMO_EMAIL);
+    await expect(inputs.first()).toHaveClass(/label-floating/);
+  });
+
   test('a right password stores the sign-in and opens home on top', async ({ page, service }) => {
     await fillAndLogIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await onScreen(page, 'app-home', '/home');

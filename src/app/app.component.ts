@@ -1,15 +1,11 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, viewChild } from '@angular/core';
 import {
-  AlertController,
   IonApp,
   IonContent,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
-  IonMenu,
-  IonMenuButton,
-  IonMenuToggle,
   IonRouterOutlet,
   NavController,
   Platform,
@@ -17,7 +13,12 @@ import {
 import { addIcons } from 'ionicons';
 import { cog, gift, home, list, person, powerOutline } from 'ionicons/icons';
 import { AppExit } from './platform/app-exit';
+import { defineLater, SIDE_MENU } from './shell/later-elements';
+import { Overlays } from './shell/overlays';
 import { signOut } from './shell/sign-out';
+
+const whenIdle = (run: () => void) =>
+  'requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
 
 interface MenuEntry {
   title: string;
@@ -29,22 +30,14 @@ interface MenuEntry {
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  imports: [
-    IonApp,
-    IonMenu,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonMenuToggle,
-    IonMenuButton,
-    IonRouterOutlet,
-  ],
+  imports: [IonApp, IonContent, IonList, IonItem, IonIcon, IonLabel, IonRouterOutlet],
+  // The side menu is the toolkit's elements themselves: no first screen shows it, so they are
+  // fetched once the app has started (or with the first header, whose menu button needs them).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly navCtrl = inject(NavController);
   private readonly appExit = inject(AppExit);
   private readonly routerOutlet = viewChild.required(IonRouterOutlet);
@@ -61,6 +54,7 @@ export class AppComponent {
     addIcons({ home, person, list, gift, cog, 'power-outline': powerOutline });
     this.initializeApp();
     this.platform.backButton.subscribeWithPriority(10, () => this.onBackButton());
+    this.platform.ready().then(() => whenIdle(() => defineLater(...SIDE_MENU)));
   }
 
   initializeApp(): void {
@@ -76,7 +70,7 @@ export class AppComponent {
   }
 
   async presentAlertConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await this.overlays.alert({
       mode: 'ios',
       header: 'Exit App!',
       message: 'Do you want to exit this app?',

@@ -1,10 +1,10 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { Globals } from './globals';
 import { ItemAccessStore } from './item-access-store';
 import { LoadingOverlayGuard } from './loading-overlay';
+import { Overlays } from './overlays';
 
 export interface RequestOptions {
   headers: Record<string, string>;
@@ -35,10 +35,9 @@ export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly itemAccess = inject(ItemAccessStore);
   private readonly globals = inject(Globals);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly overlays = inject(Overlays);
   private readonly overlay = new LoadingOverlayGuard((message) =>
-    this.loadingCtrl.create({ message, mode: 'ios' }),
+    this.overlays.loading({ message, mode: 'ios' }),
   );
 
   /** Forms a path from a template, each value one encoded segment. */
@@ -91,7 +90,7 @@ export class ApiService {
   }
 
   async toastMessage(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await this.overlays.toast({
       message,
       duration: 2000,
       position: 'middle',

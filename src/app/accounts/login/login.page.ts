@@ -1,7 +1,8 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonItem } from '@ionic/angular';
 import { NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
+import { defineLater } from '../../shell/later-elements';
 import { AuthResponse, LoginRequest } from '../accounts.model';
 import { passesTokenTest, storeSignIn } from '../stored-sign-in';
 
@@ -9,7 +10,9 @@ import { passesTokenTest, storeSignIn } from '../stored-sign-in';
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
-  imports: [IonContent, IonItem, IonInput, IonButton],
+  imports: [IonContent, IonItem, IonButton],
+  // `ion-input` is the toolkit's element itself, fetched with the first login screen.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -17,6 +20,10 @@ export class LoginPage implements OnInit {
 
   protected readonly email = signal('');
   protected readonly password = signal('');
+
+  constructor() {
+    defineLater('ion-input');
+  }
 
   ngOnInit(): void {
     localStorage.removeItem('socialLogin');

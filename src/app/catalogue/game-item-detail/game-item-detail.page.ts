@@ -37,7 +37,7 @@ let swiperModules: Promise<unknown[]> | undefined;
 
 /** Swiper stays out of the first screen: it is fetched, and its element registered, on the first detail. */
 function loadSwiper(): Promise<unknown[]> {
-  swiperModules ??= Promise.all([import('swiper/element'), import('swiper/modules')]).then(
+  swiperModules ??= Promise.all([import('swiper/element'), import('./swiper-parts')]).then(
     ([element, modules]) => {
       element.register();
       return [modules.EffectFade, modules.Autoplay];

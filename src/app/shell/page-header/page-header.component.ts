@@ -1,8 +1,9 @@
-import { Component, inject, input } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonIcon, IonMenuButton, NavController } from '@ionic/angular';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, input } from '@angular/core';
+import { IonButton, IonButtons, IonIcon, IonRouterOutlet, NavController } from '@ionic/angular';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { chevronBack, home } from 'ionicons/icons';
+import { defineLater, SIDE_MENU } from '../later-elements';
 
 /** What stands at the header's start: the back button, a home icon that does nothing, or one that opens home. */
 export type HeaderStart = 'back' | 'home' | 'home-link';
@@ -18,16 +19,31 @@ export type HeaderStart = 'back' | 'home' | 'home-link';
   selector: 'ion-toolbar[appPageHeader]',
   templateUrl: 'page-header.component.html',
   styleUrl: 'page-header.component.scss',
-  imports: [IonButtons, IonBackButton, IonButton, IonIcon, IonMenuButton],
+  imports: [IonButtons, IonButton, IonIcon],
+  // The back and menu buttons are the toolkit's elements themselves, fetched with the first header.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PageHeaderComponent {
   private readonly navCtrl = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   readonly start = input<HeaderStart>('back');
   readonly menu = input(true);
 
   constructor() {
     defineToolbar();
+    defineLater('ion-back-button', ...SIDE_MENU);
     addIcons({ 'chevron-back': chevronBack, home });
+  }
+
+  /** As the toolkit's back button does in an Angular app: the screen below, else home in this one's place. */
+  protected goBack(event: Event): void {
+    event.preventDefault();
+    if (this.routerOutlet?.canGoBack()) {
+      this.navCtrl.setDirection('back');
+      this.routerOutlet.pop();
+    } else {
+      this.navCtrl.navigateBack('/home');
+    }
   }
 
   protected goHome(): void {
