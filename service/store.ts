@@ -10,12 +10,19 @@ export interface SeedEpic {
   [field: string]: unknown;
 }
 
+export interface SeedOption {
+  id: number;
+  correctAnswer?: boolean;
+  [field: string]: unknown;
+}
+
 export interface SeedQuestion {
   id: number;
   epicId: number;
   text: string;
   image2: string;
   mark: number;
+  options: SeedOption[];
   [field: string]: unknown;
 }
 
