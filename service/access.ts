@@ -57,26 +57,35 @@ export function enforceAccess(api: FastifyInstance, limit: SignInLimit): void {
   const undeclared: string[] = [];
   api.addHook('onRoute', (route) => {
     const access = route.config?.access;
-    if (access !== 'open' && access !== 'user')
+    if (access !== 'open' && access !== 'user') {
       undeclared.push(`${[route.method].flat().join(',')} ${route.url}`);
+    }
+    if (route.config?.signIn) {
+      route.preHandler = [
+        ...[route.preHandler ?? []].flat(),
+        (request, reply) => limit.charge(request, reply),
+      ];
+      // Before the reply leaves, so a client's next attempt already finds the slot given back.
+      route.onSend = [
+        ...[route.onSend ?? []].flat(),
+        async (request, reply, payload) => {
+          if (reply.statusCode !== 401) await limit.refund(request);
+          return payload;
+        },
+      ];
+    }
   });
   api.addHook('onReady', (done) => {
     const message = `routes without their access (OPEN, USER or SIGN_IN): ${undeclared.join(', ')}`;
     done(undeclared.length ? new Error(message) : undefined);
   });
 
-  api.addHook('preHandler', async (request, reply) => {
-    const { config } = request.routeOptions;
-    if (config.access !== 'open' && request.userId === undefined) {
-      return reply.code(401).send({ message: 'Unauthorized' });
+  api.addHook('preHandler', (request, reply, done) => {
+    if (request.routeOptions.config.access !== 'open' && request.userId === undefined) {
+      void reply.code(401).send({ message: 'Unauthorized' });
+      return;
     }
-    if (config.signIn) return await limit.charge(request, reply);
-  });
-
-  // Before the reply leaves, so a client's next attempt already finds the slot given back.
-  api.addHook('onSend', async (request, reply, payload) => {
-    if (request.routeOptions.config.signIn && reply.statusCode !== 401) await limit.refund(request);
-    return payload;
+    done();
   });
 }
 
