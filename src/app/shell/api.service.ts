@@ -2,8 +2,8 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { inject, Injectable } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { ItemAccessStore } from '../catalogue/item-access-store';
 import { Globals } from './globals';
+import { ItemAccessStore } from './item-access-store';
 import { LoadingOverlayGuard } from './loading-overlay';
 
 export interface RequestOptions {
@@ -21,13 +21,19 @@ export function apiPath(fixed: TemplateStringsArray, ...values: (string | number
   );
 }
 
+/** A success status whose body could not be read: the request itself went through. */
+export function isUnreadableSuccess(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300;
+}
+
 export function parseReply(body: string | null): unknown {
   return body === null || body === '' ? undefined : JSON.parse(body);
 }
 
 @Injectable({ providedIn: 'root' })
-export class ApiService extends ItemAccessStore {
+export class ApiService {
   private readonly http = inject(HttpClient);
+  private readonly itemAccess = inject(ItemAccessStore);
   private readonly globals = inject(Globals);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
@@ -37,6 +43,10 @@ export class ApiService extends ItemAccessStore {
 
   /** Forms a path from a template, each value one encoded segment. */
   readonly path = apiPath;
+
+  readonly ITEM_ACCESSED_MAP = this.itemAccess.ITEM_ACCESSED_MAP;
+  readonly ITEM_ACCESSED_LENGTH = this.itemAccess.ITEM_ACCESSED_LENGTH;
+  readonly CAT_ITEM_COUNT = this.itemAccess.CAT_ITEM_COUNT;
 
   get isLoading(): boolean {
     return this.overlay.isLoading;
@@ -89,6 +99,27 @@ export class ApiService extends ItemAccessStore {
       cssClass: 'custom-class',
     });
     await toast.present();
+  }
+
+  /** Records an opened item; true once the epic's opened count has reached the total. */
+  markItemAccessed(epicId: number, text: string, total: number): boolean {
+    return this.itemAccess.markItemAccessed(epicId, text, total);
+  }
+
+  markCategoryAccessed(epicId: number): string[] {
+    return this.itemAccess.markCategoryAccessed(epicId);
+  }
+
+  getCategoryItemsCount(epicId: number): number {
+    return this.itemAccess.getCategoryItemsCount(epicId);
+  }
+
+  getCategoryItemsAccessedCount(epicId: number): number {
+    return this.itemAccess.getCategoryItemsAccessedCount(epicId);
+  }
+
+  areAllItemsAccessed(epicId: number, total: number): boolean {
+    return this.itemAccess.areAllItemsAccessed(epicId, total);
   }
 
   private async send<T>(method: string, path: string, options: RequestOptions, body?: unknown): Promise<T> {

@@ -3,24 +3,29 @@ import {
   Component,
   computed,
   CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
   DOCUMENT,
   effect,
   ElementRef,
   inject,
+  OnDestroy,
   OnInit,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { IonContent, IonIcon, NavController, Platform, ViewWillLeave } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, NavController, Platform, ViewWillLeave } from '@ionic/angular';
+import { AppPause } from '../../platform/app-pause';
 import { addIcons } from 'ionicons';
 import { book, close, gameController } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { ApiService } from '../../shell/api.service';
+import { cssUrl } from '../../shell/css-url';
 import { loadFontStylesheet } from '../../shell/font-stylesheet';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { recordList } from '../../shell/reply-shape';
 import { queryText } from '../../shell/route-query';
 import { Question } from '../catalogue.model';
 import { detailPaths, itemPicture } from './item-pictures';
@@ -45,13 +50,15 @@ function loadSwiper(): Promise<unknown[]> {
   selector: 'app-game-item-detail',
   templateUrl: 'game-item-detail.page.html',
   styleUrl: 'game-item-detail.page.scss',
-  imports: [IonContent, IonIcon, NgTemplateOutlet, PageHeaderComponent],
+  imports: [IonContent, IonHeader, IonIcon, NgTemplateOutlet, PageHeaderComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class GameItemDetailPage implements OnInit, ViewWillLeave {
+export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
+  private readonly appPause = inject(AppPause);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly route = inject(ActivatedRoute);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
@@ -98,15 +105,23 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave {
     this.isIOSPlatform.set(this.platform.is('ios') || this.platform.is('ipad') || this.platform.is('iphone'));
   }
 
+  /** Nothing is left on screen to stop a recording with, so it stops with its screen. */
   ionViewWillLeave(): void {
     this.hideInfoBox.set(false);
     this.closeIcon.set(false);
+    this.pausedAudio();
+    this.soundEnable.set(false);
+  }
+
+  ngOnDestroy(): void {
+    this.audio.pause();
   }
 
   getItemDetails(epicId: string, image2: string): void {
     this.api.showLoadingwithMSG('Loading....');
     this.api
-      .GET<Question[]>(this.api.path`questionsByImage/${epicId}/${image2}`, this.api.AUTH_HEADERS())
+      .GET<unknown>(this.api.path`questionsByImage/${epicId}/${image2}`, this.api.AUTH_HEADERS())
+      .then(recordList<Question>)
       .then(
         (reply) => {
           const group = epicId === '4' ? reply.filter((item) => item.text === this.catName) : reply;
@@ -201,8 +216,8 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave {
     this.image2 = text('image2');
     this.paths = detailPaths(this.catLower);
     this.getItemDetails(this.catId, this.image2);
-    this.commingImage.set(`url("${this.paths.commingImage}")`);
-    this.bgImage.set(`url("${this.paths.bgImage}")`);
+    this.commingImage.set(cssUrl(this.paths.commingImage));
+    this.bgImage.set(cssUrl(this.paths.bgImage));
   }
 
   /** The slides exist only in the layout for more than one item, once set up. */
@@ -239,11 +254,11 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave {
     slides.allowSlidePrev = !locked;
   }
 
-  /** From the first opening of the info box on, for the rest of the app's run. */
+  /** From the first opening of the info box on, for as long as the page lives. */
   private watchPause(): void {
     if (this.pauseWatched) return;
     this.pauseWatched = true;
-    this.platform.pause.subscribe(() => {
+    this.appPause.paused.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.audio.pause();
       this.soundEnable.set(false);
     });

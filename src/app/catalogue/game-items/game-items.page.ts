@@ -1,7 +1,9 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent, IonHeader, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
+import { cssUrl } from '../../shell/css-url';
+import { recordList } from '../../shell/reply-shape';
 import { queryText } from '../../shell/route-query';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { Question } from '../catalogue.model';
@@ -14,7 +16,7 @@ export type ListItem = Question & { opacity: number };
   selector: 'app-game-items',
   templateUrl: 'game-items.page.html',
   styleUrl: 'game-items.page.scss',
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonHeader, PageHeaderComponent],
 })
 export class GameItemsPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -42,7 +44,7 @@ export class GameItemsPage implements OnInit {
     this.catName = queryText(params, 'image2');
     this.catLower = queryText(params, 'image4', 'items');
     this.mode = itemListMode(this.catId, this.catName, this.catLower);
-    this.background = `url("${this.mode.backgroundImage}") center / cover no-repeat`;
+    this.background = `${cssUrl(this.mode.backgroundImage)} center / cover no-repeat`;
   }
 
   ngOnInit(): void {
@@ -52,21 +54,24 @@ export class GameItemsPage implements OnInit {
   getItemsList(): void {
     this.api.showLoadingwithMSG('Loading....');
     const path = this.api.path`questions/${this.mode.listId}/100`;
-    this.api.GET<Question[]>(path, this.api.AUTH_HEADERS()).then(
-      (reply) => {
-        const { items, total } = listedItems(this.mode, reply);
-        this.totalItemsInCategory = total;
-        const list: ListItem[] = items.map((item) => ({ ...item, opacity: 0 }));
-        this.areAllItemsAccessed.set(this.api.areAllItemsAccessed(this.catId, total));
-        this.setProgress(list);
-        this.itemList.set(list);
-        this.api.hideLoading();
-      },
-      () => {
-        this.api.hideLoading();
-        this.api.toastMessage('Something Went Wrong');
-      },
-    );
+    this.api
+      .GET<unknown>(path, this.api.AUTH_HEADERS())
+      .then(recordList<Question>)
+      .then(
+        (reply) => {
+          const { items, total } = listedItems(this.mode, reply);
+          this.totalItemsInCategory = total;
+          const list: ListItem[] = items.map((item) => ({ ...item, opacity: 0 }));
+          this.areAllItemsAccessed.set(this.api.areAllItemsAccessed(this.catId, total));
+          this.setProgress(list);
+          this.itemList.set(list);
+          this.api.hideLoading();
+        },
+        () => {
+          this.api.hideLoading();
+          this.api.toastMessage('Something Went Wrong');
+        },
+      );
   }
 
   setProgress(list: ListItem[]): void {

@@ -1,7 +1,9 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonContent, NavController, ViewWillEnter } from '@ionic/angular';
+import { IonContent, IonHeader, NavController, ViewWillEnter } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { recordList } from '../../shell/reply-shape';
+import { signOut } from '../../shell/sign-out';
 import { Epic } from '../catalogue.model';
 
 /** An epic with what its card shows of the user's progress. */
@@ -11,7 +13,7 @@ export type EpicCard = Epic & { progress: number; opacity: number };
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonHeader, PageHeaderComponent],
 })
 export class HomePage implements OnInit, ViewWillEnter {
   private readonly api = inject(ApiService);
@@ -38,17 +40,20 @@ export class HomePage implements OnInit, ViewWillEnter {
 
   getCategoryList(): void {
     this.api.showLoadingwithMSG('Loading..');
-    this.api.GET<Epic[]>('epics', this.api.AUTH_HEADERS()).then(
-      (epics) => {
-        this.catList.set(epics.map((epic) => ({ ...epic, progress: 0, opacity: 0.5 })));
-        this.setProgress();
-        this.api.hideLoading();
-      },
-      () => {
-        this.api.hideLoading();
-        setTimeout(() => this.logout(), 50);
-      },
-    );
+    this.api
+      .GET<unknown>('epics', this.api.AUTH_HEADERS())
+      .then(recordList<Epic>)
+      .then(
+        (epics) => {
+          this.catList.set(epics.map((epic) => ({ ...epic, progress: 0, opacity: 0.5 })));
+          this.setProgress();
+          this.api.hideLoading();
+        },
+        () => {
+          this.api.hideLoading();
+          setTimeout(() => this.logout(), 50);
+        },
+      );
   }
 
   setProgress(): void {
@@ -69,8 +74,6 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   logout(): void {
-    localStorage.removeItem('app-token');
-    localStorage.removeItem('userProfile');
-    this.navCtrl.navigateForward('/loginlist');
+    signOut(this.navCtrl);
   }
 }

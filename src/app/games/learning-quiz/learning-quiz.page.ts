@@ -1,9 +1,11 @@
 import { Component, DOCUMENT, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, NavController, ViewWillLeave } from '@ionic/angular';
 import { Epic, Question } from '../../catalogue/catalogue.model';
-import { narrationPath } from '../../catalogue/game-item-detail/item-pictures';
+import { narrationPath } from '../../catalogue/narration';
 import { ApiService } from '../../shell/api.service';
+import { cssUrl } from '../../shell/css-url';
+import { recordList } from '../../shell/reply-shape';
 import { loadFontStylesheet } from '../../shell/font-stylesheet';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { DragBoardComponent, PictureDragEnd, TileDrop } from '../drag-board/drag-board.component';
@@ -32,6 +34,7 @@ function replaced<T>(list: readonly T[], index: number, value: T): T[] {
   styleUrl: 'learning-quiz.page.scss',
   imports: [
     IonContent,
+    IonHeader,
     IonButton,
     PageHeaderComponent,
     DragBoardComponent,
@@ -39,7 +42,7 @@ function replaced<T>(list: readonly T[], index: number, value: T): T[] {
     ResultPanelComponent,
   ],
 })
-export class LearningQuizPage implements OnInit {
+export class LearningQuizPage implements OnInit, ViewWillLeave {
   private readonly api = inject(ApiService);
   private readonly kit = inject(GameKit);
   private readonly tunes = inject(Tunes);
@@ -53,6 +56,7 @@ export class LearningQuizPage implements OnInit {
   protected readonly catLower = this.params.catLower;
   protected readonly imgPath = this.params.imgPath;
   protected readonly backgroundImage = this.params.backgroundImage;
+  protected readonly gameBackground = cssUrl(this.backgroundImage);
   protected readonly dragHint = DRAG_HINT;
   /** Epic 8's tiles show the month's caption in place of its name. */
   protected readonly captionTiles = sameEpic(8, this.catId);
@@ -83,6 +87,12 @@ export class LearningQuizPage implements OnInit {
     this.getQuestionList(true);
     this.soundChecked.set(readSoundChecked());
     this.decorationEnable.set(readDecorationEnable());
+  }
+
+  /** A tile's narration stops with its screen: nothing is left on screen to stop it with. */
+  ionViewWillLeave(): void {
+    this.audio.pause();
+    this.soundEnable.set([false, false, false]);
   }
 
   async getQuestionList(first: boolean): Promise<void> {
@@ -124,22 +134,28 @@ export class LearningQuizPage implements OnInit {
 
   // The cap reads run without the overlay and fail silently: the board stays as it is.
   validateMax(): void {
-    this.api.GET<Epic[]>('epics', this.api.AUTH_HEADERS()).then(
-      (epics) => {
-        const cap = epicCap(epics, this.catId);
-        if (cap === undefined) return;
-        this.epicMax.set(cap);
-        this.validatePoints();
-      },
-      () => undefined,
-    );
+    this.api
+      .GET<unknown>('epics', this.api.AUTH_HEADERS())
+      .then(recordList<Epic>)
+      .then(
+        (epics) => {
+          const cap = epicCap(epics, this.catId);
+          if (cap === undefined) return;
+          this.epicMax.set(cap);
+          this.validatePoints();
+        },
+        () => undefined,
+      );
   }
 
   validatePoints(): void {
-    this.api.GET<EpicScore[]>('totalScorePerEpic', this.api.AUTH_HEADERS()).then(
-      (scores) => this.submitAnswer(scores),
-      () => undefined,
-    );
+    this.api
+      .GET<unknown>('totalScorePerEpic', this.api.AUTH_HEADERS())
+      .then(recordList<EpicScore>)
+      .then(
+        (scores) => this.submitAnswer(scores),
+        () => undefined,
+      );
   }
 
   submitAnswer(scores: EpicScore[]): void {
