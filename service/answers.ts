@@ -1,4 +1,4 @@
-import type { SeedQuestion } from './store';
+import type { SeedQuestion } from './seed-types';
 
 /** One answer of a POST userAnswer body, checked for shape only. */
 export interface Answer {

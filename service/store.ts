@@ -2,30 +2,9 @@ import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { promisify } from 'node:util';
 import { type Answer, answerCoins } from './answers';
+import type { SeedCatalogue, SeedEpic, SeedQuestion } from './seed-types';
 
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
-
-export interface SeedEpic {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface SeedOption {
-  id: number;
-  correctAnswer?: boolean;
-  [field: string]: unknown;
-}
-
-export interface SeedQuestion {
-  id: number;
-  epicId: number;
-  text: string;
-  image2: string;
-  mark: number;
-  options: SeedOption[];
-  [field: string]: unknown;
-}
 
 export interface SeedUser {
   id: number;
@@ -40,9 +19,7 @@ export interface SeedGame {
   answers: { questionId: number; score: number }[];
 }
 
-export interface Seed {
-  epics: SeedEpic[];
-  questions: SeedQuestion[];
+export interface Seed extends SeedCatalogue {
   users: SeedUser[];
   games: SeedGame[];
 }
