@@ -54,7 +54,7 @@ export class AppComponent {
     addIcons({ home, person, list, gift, cog, 'power-outline': powerOutline });
     this.initializeApp();
     this.platform.backButton.subscribeWithPriority(10, () => this.onBackButton());
-    this.platform.ready().then(() => whenIdle(() => defineLater(...SIDE_MENU)));
+    void this.platform.ready().then(() => whenIdle(() => void defineLater(...SIDE_MENU)));
   }
 
   initializeApp(): void {

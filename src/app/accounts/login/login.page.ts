@@ -22,7 +22,7 @@ export class LoginPage implements OnInit {
   protected readonly password = signal('');
 
   constructor() {
-    defineLater('ion-input');
+    void defineLater('ion-input');
   }
 
   ngOnInit(): void {

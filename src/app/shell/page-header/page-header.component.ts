@@ -31,7 +31,7 @@ export class PageHeaderComponent {
 
   constructor() {
     defineToolbar();
-    defineLater('ion-back-button', ...SIDE_MENU);
+    void defineLater('ion-back-button', ...SIDE_MENU);
     addIcons({ 'chevron-back': chevronBack, home });
   }
 
@@ -40,9 +40,9 @@ export class PageHeaderComponent {
     event.preventDefault();
     if (this.routerOutlet?.canGoBack()) {
       this.navCtrl.setDirection('back');
-      this.routerOutlet.pop();
+      void this.routerOutlet.pop();
     } else {
-      this.navCtrl.navigateBack('/home');
+      void this.navCtrl.navigateBack('/home');
     }
   }
 
