@@ -1,8 +1,21 @@
 // The catalogue's main road on a phone-sized screen, with the service on loopback: from a tap on
 // an epic on home to its item list drawn, and from a tap on an item to the first slide of its
 // detail drawn. Each run starts in a fresh browser context (empty cache and storage).
+// Then a long visit: 50 round trips home → item list → detail → back → back, with the JS heap
+// after a forced GC at 10 and at 50, and what grew between the two.
 import type { Browser, Page } from '@playwright/test';
-import { cpuLabel, median, ms, newPhoneContext, printTable, signInDemo, withBuiltApp } from './lib';
+import {
+  cpuLabel,
+  heapCensus,
+  MB,
+  median,
+  ms,
+  newPhoneContext,
+  printCensusGrowth,
+  printTable,
+  signInDemo,
+  withBuiltApp,
+} from './lib';
 
 const RUNS = 7;
 
@@ -116,6 +129,71 @@ async function roadOnce(browser: Browser, url: string, road: Road, cpuSlowdown: 
   }
 }
 
+const TRIPS = 50;
+const HEAP_AT = [10, TRIPS];
+
+/** Taps on the screen on top wait for the overlay of the screen before to have gone. */
+async function noOverlay(page: Page): Promise<void> {
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+}
+
+async function onTop(page: Page, screen: string, pages: number): Promise<void> {
+  await topPage(page).and(page.locator(screen)).waitFor();
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('ion-router-outlet > .ion-page').length === count,
+    pages,
+  );
+}
+
+async function roundTrip(page: Page, road: Road): Promise<void> {
+  await topPage(page)
+    .locator('.epic-card')
+    .filter({ has: page.getByText(road.epic, { exact: true }) })
+    .click();
+  await onTop(page, 'app-game-items', 2);
+  await noOverlay(page);
+  await topPage(page).getByRole('button', { name: road.item, exact: true }).click();
+  await onTop(page, 'app-game-item-detail', 3);
+  await topPage(page).locator('.item-picture').first().waitFor();
+  await noOverlay(page);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await onTop(page, 'app-game-items', 2);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await onTop(page, 'app-home', 1);
+  await noOverlay(page);
+}
+
+export async function longVisit(browser: Browser, url: string): Promise<void> {
+  const context = await newPhoneContext(browser);
+  try {
+    const profile = await signInDemo(context, url);
+    await context.addInitScript((token) => localStorage.setItem('app-token', token), profile.accessToken);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url + 'home');
+    await onTop(page, 'app-home', 1);
+    await noOverlay(page);
+    const heaps: string[] = [];
+    const censuses = [];
+    for (let trip = 1; trip <= TRIPS; trip++) {
+      await roundTrip(page, ROADS[0]);
+      if (HEAP_AT.includes(trip)) {
+        censuses.push(await heapCensus(cdp));
+        heaps.push(MB((await cdp.send('Runtime.getHeapUsage')).usedSize));
+      }
+    }
+    const [first, last] = HEAP_AT;
+    console.log(
+      `\nLong visit: ${TRIPS} round trips home → ${ROADS[0].epic} → ${ROADS[0].item} → back → back:`,
+    );
+    printTable([HEAP_AT.map((trip) => `JS heap after GC, trip ${trip}`), heaps]);
+    console.log(`\nFrom trip ${first} to trip ${last}:`);
+    printCensusGrowth(censuses[0], censuses[1]);
+  } finally {
+    await context.close();
+  }
+}
+
 export function run(): Promise<void> {
   return withBuiltApp(async (browser, url) => {
     const rows = [
@@ -141,5 +219,6 @@ export function run(): Promise<void> {
     }
     console.log(`Catalogue road, median (range) of ${RUNS} fresh contexts each, 412×915 phone viewport:`);
     printTable(rows);
+    await longVisit(browser, url);
   });
 }

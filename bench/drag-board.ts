@@ -1,12 +1,26 @@
 // The learning quiz's drag board on a phone-sized screen: frames per second while a picture is
 // dragged across the board (from the browser's performance timeline), plain and at 4x CPU
-// throttle, and the JS heap after 20 "Play Again " rounds compared with after one.
+// throttle, and the JS heap over 25 "Play Again " rounds: its size after one and after all, and
+// what grew between heap snapshots after rounds 5 and 25.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { cpuLabel, MB, median, ms, newPhoneContext, printTable, signInDemo, withBuiltApp } from './lib';
+import {
+  type CensusEntry,
+  cpuLabel,
+  heapCensus,
+  MB,
+  median,
+  ms,
+  newPhoneContext,
+  printCensusGrowth,
+  printTable,
+  signInDemo,
+  withBuiltApp,
+} from './lib';
 
 const DRAG_RUNS = 5;
 const DRAG_MS = 3000;
-const ROUNDS = 20;
+const ROUNDS = 25;
+const SNAPSHOT_ROUNDS = [5, ROUNDS];
 const QUIZ = '/learning-quiz?id=1101&epicId=1&epicLower=languages&image2=h';
 
 interface TraceEvent {
@@ -134,7 +148,13 @@ async function playRound(page: Page): Promise<void> {
   await boardReady(page);
 }
 
-async function heapAfterRounds(browser: Browser, serviceUrl: string): Promise<{ one: number; all: number }> {
+interface RoundsHeap {
+  one: number;
+  all: number;
+  censuses: Map<string, CensusEntry>[];
+}
+
+async function heapAfterRounds(browser: Browser, serviceUrl: string): Promise<RoundsHeap> {
   const context = await signedInContext(browser, serviceUrl);
   try {
     const page = await context.newPage();
@@ -147,8 +167,12 @@ async function heapAfterRounds(browser: Browser, serviceUrl: string): Promise<{ 
     await boardReady(page);
     await playRound(page);
     const one = await heap();
-    for (let round = 2; round <= ROUNDS; round++) await playRound(page);
-    return { one, all: await heap() };
+    const censuses: Map<string, CensusEntry>[] = [];
+    for (let round = 2; round <= ROUNDS; round++) {
+      await playRound(page);
+      if (SNAPSHOT_ROUNDS.includes(round)) censuses.push(await heapCensus(cdp));
+    }
+    return { one, all: await heap(), censuses };
   } finally {
     await context.close();
   }
@@ -173,11 +197,13 @@ export function run(): Promise<void> {
     );
     printTable(rows);
 
-    const { one, all } = await heapAfterRounds(browser, url);
+    const { one, all, censuses } = await heapAfterRounds(browser, url);
     console.log(`\nJS heap after GC, "Play Again " rounds of one learning quiz:`);
     printTable([
       ['after 1 round', `after ${ROUNDS} rounds`, 'growth', 'per round'],
       [MB(one), MB(all), MB(all - one), `${((all - one) / (ROUNDS - 1) / 1024).toFixed(1)} kB`],
     ]);
+    console.log(`\nAfter round ${SNAPSHOT_ROUNDS[0]} to after round ${SNAPSHOT_ROUNDS[1]}:`);
+    printCensusGrowth(censuses[0], censuses[1]);
   });
 }

@@ -2,6 +2,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type CDPSession,
   chromium,
   devices,
 } from '@playwright/test';
@@ -111,4 +112,66 @@ export const ms = (value: number) => `${value.toFixed(0)} ms`;
 export function printTable(rows: string[][]): void {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
   for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+}
+
+export interface CensusEntry {
+  count: number;
+  bytes: number;
+}
+
+/** Objects on the JS heap by kind and constructor, after a forced GC, from a heap snapshot. */
+export async function heapCensus(cdp: CDPSession): Promise<Map<string, CensusEntry>> {
+  const chunks: string[] = [];
+  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const types = snapshot.snapshot.meta.node_types[0];
+  const census = new Map<string, CensusEntry>();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = types[snapshot.nodes[i + type]];
+    if (kind === 'hidden' || kind === 'synthetic') continue;
+    // Strings and numbers are grouped by kind; objects and closures by their constructor or name.
+    const label = ['object', 'closure', 'native'].includes(kind)
+      ? `${kind} ${snapshot.strings[snapshot.nodes[i + name]].slice(0, 60)}`
+      : kind;
+    const entry = census.get(label) ?? { count: 0, bytes: 0 };
+    entry.count++;
+    entry.bytes += snapshot.nodes[i + size];
+    census.set(label, entry);
+  }
+  return census;
+}
+
+/** The kinds of object that grew most between two censuses, and every kind of element that grew. */
+export function printCensusGrowth(
+  before: Map<string, CensusEntry>,
+  after: Map<string, CensusEntry>,
+  top = 15,
+): void {
+  const rows = [...after]
+    .map(([label, entry]) => {
+      const was = before.get(label) ?? { count: 0, bytes: 0 };
+      return { label, count: entry.count - was.count, bytes: entry.bytes - was.bytes };
+    })
+    .filter((row) => row.count > 0 || row.bytes > 0)
+    .sort((a, b) => b.bytes - a.bytes);
+  // Elements kept after their screen or board has gone show as "Detached …"; list every kind of them.
+  const dom = /Detached|HTML|SVG|ShadowRoot|Text$/;
+  const shown = rows.filter((row, i) => i < top || dom.test(row.label));
+  const total = (census: Map<string, CensusEntry>) => [...census.values()].reduce((n, e) => n + e.bytes, 0);
+  console.log(`Heap snapshot growth: ${kB(total(after) - total(before))} in all; largest by bytes:`);
+  printTable([
+    ['object kind', 'count', 'bytes'],
+    ...shown.map((row) => [row.label, `+${row.count}`, kB(row.bytes)]),
+  ]);
 }

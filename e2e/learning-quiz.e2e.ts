@@ -176,6 +176,8 @@ test('sound off in the settings plays no tune', async ({ page, service }) => {
 test('"Play Again " plays three other items, without the starting one', async ({ page, service }) => {
   test.slow(); // two whole games
   await openQuizByAddress(page, service, HINDI);
+  const backButton = quiz(page).locator('ion-back-button');
+  await backButton.evaluate((el) => el.setAttribute('data-first-round', ''));
   await matchAll(page);
   await expect(resultPanel(page)).toBeVisible();
   await resultPanel(page).getByRole('button', { name: 'Play Again' }).click();
@@ -186,7 +188,9 @@ test('"Play Again " plays three other items, without the starting one', async ({
   expect(names).toHaveLength(3);
   expect(names).not.toContain('Hindi');
   await expect(quiz(page).locator('.picture img.matched')).toHaveCount(0);
-  await expect(quiz(page).locator('ion-back-button')).toBeVisible();
+  await expect(backButton).toBeVisible();
+  // The same element: the toolkit's slotted buttons would keep every one swapped out of the header.
+  await expect(backButton).toHaveAttribute('data-first-round');
 
   await matchAll(page);
   await expect(resultPanel(page)).toBeVisible();

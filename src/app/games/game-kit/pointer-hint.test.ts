@@ -55,6 +55,15 @@ describe('PointerHint', () => {
     expect(events).toEqual(['play', 'stop']);
   });
 
+  it('a new set of questions replaces the pending stop timer, so replayed rounds leave none behind', () => {
+    const { hint, events } = setup();
+    vi.advanceTimersByTime(1000);
+    for (let round = 0; round < 3; round++) hint.startStopTimer();
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(DRAG_HINT.stopAfter);
+    expect(events).toEqual(['play', 'stop']);
+  });
+
   it('changes nothing once the page has gone', () => {
     const { hint, events } = setup();
     hint.startStopTimer();

@@ -37,6 +37,7 @@ export class PointerHint {
   private animation?: HintAnimation;
   private stopped = false;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private stopTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
     private readonly animate: HintAnimationFactory,
@@ -50,8 +51,10 @@ export class PointerHint {
     });
   }
 
+  /** Each new set of questions restarts it: a round replayed on the same page leaves no timer behind. */
   startStopTimer(): void {
-    this.later(this.motion.stopAfter, () => this.stop());
+    clearTimeout(this.stopTimer);
+    this.stopTimer = setTimeout(() => this.stop(), this.motion.stopAfter);
   }
 
   stop(): void {
@@ -67,6 +70,7 @@ export class PointerHint {
   /** The page has gone: its timers can no longer change anything. */
   dispose(): void {
     this.timers.forEach(clearTimeout);
+    clearTimeout(this.stopTimer);
     this.animation?.destroy();
   }
 

@@ -46,7 +46,8 @@ export class PageHeaderComponent {
     }
   }
 
-  protected goHome(): void {
-    void this.navCtrl.navigateForward('/home');
+  /** The home icon opens home only in its 'home-link' form; on home itself it does nothing. */
+  protected onHome(): void {
+    if (this.start() === 'home-link') void this.navCtrl.navigateForward('/home');
   }
 }
