@@ -86,7 +86,11 @@ async function timedTap(
 ): Promise<Timing> {
   await page.evaluate(armWatcher(picture, screen));
   await tap();
-  const handle = await page.waitForFunction('window.__timing', undefined, { timeout: 30_000, polling: 50 });
+  // A function, not text: the service's content policy forbids evaluating text in the page.
+  const handle = await page.waitForFunction(() => (window as { __timing?: Timing }).__timing, undefined, {
+    timeout: 30_000,
+    polling: 50,
+  });
   return (await handle.jsonValue()) as Timing;
 }
 

@@ -58,7 +58,11 @@ async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Pro
 
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
-      .waitForFunction('window.__firstEntryAt', undefined, { timeout: 30_000, polling: 100 })
+      // A function, not text: the service's content policy forbids evaluating text in the page.
+      .waitForFunction(() => (window as { __firstEntryAt?: number }).__firstEntryAt, undefined, {
+        timeout: 30_000,
+        polling: 100,
+      })
       .catch((cause: unknown) => {
         throw new Error(
           `the sign-in list never showed "${FIRST_ENTRY}"; page errors: ${errors.join('; ') || 'none'}`,
