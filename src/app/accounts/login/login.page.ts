@@ -3,12 +3,13 @@ import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular';
 import { NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
 import { AuthResponse, LoginRequest } from '../accounts.model';
+import { inputValue } from '../form-input';
 import { passesTokenTest, storeSignIn } from '../stored-sign-in';
 
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
-  styleUrl: 'login.page.scss',
+  styleUrls: ['../account-card.scss', 'login.page.scss'],
   imports: [IonContent, IonItem, IonInput, IonButton],
 })
 export class LoginPage implements OnInit {
@@ -22,9 +23,7 @@ export class LoginPage implements OnInit {
     localStorage.removeItem('socialLogin');
   }
 
-  protected inputValue(event: Event): string {
-    return (event.target as HTMLIonInputElement).value?.toString() ?? '';
-  }
+  protected readonly inputValue = inputValue;
 
   protected onSubmit(event: Event): void {
     event.preventDefault();

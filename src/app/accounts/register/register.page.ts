@@ -1,10 +1,74 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonInput, IonItem, IonToggle, NavController } from '@ionic/angular';
+import { ApiService } from '../../shell/api.service';
+import { AuthResponse, SignupRequest } from '../accounts.model';
+import { inputValue } from '../form-input';
+import { passesTokenTest, storeSignIn } from '../stored-sign-in';
+import { registrationProblem } from './registration-checks';
 
 @Component({
   selector: 'app-register',
   templateUrl: 'register.page.html',
-  styleUrl: 'register.page.scss',
-  imports: [IonContent],
+  styleUrl: '../account-card.scss',
+  imports: [IonContent, IonItem, IonToggle, IonInput, IonButton],
 })
-export class RegisterPage {}
+export class RegisterPage {
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly adultUser = signal(true);
+  protected readonly full_name = signal('');
+  protected readonly email = signal('');
+  protected readonly password = signal('');
+  protected readonly c_password = signal('');
+
+  protected readonly inputValue = inputValue;
+
+  protected onSubmit(event: Event): void {
+    event.preventDefault();
+    this.doRegister();
+  }
+
+  protected pageRoute(url: string): void {
+    this.navCtrl.navigateForward(url);
+  }
+
+  protected doRegister(): void {
+    const problem = registrationProblem({
+      full_name: this.full_name(),
+      email: this.email(),
+      password: this.password(),
+      c_password: this.c_password(),
+    });
+    if (problem) {
+      this.api.toastMessage(problem);
+      return;
+    }
+    this.api.showLoadingwithMSG('Creating your profile');
+    const email = this.email();
+    const body: SignupRequest = { name: this.full_name(), email, password: this.password() };
+    const verifyByMail = !this.adultUser();
+    const endpoint = verifyByMail ? 'auth/signupWithVerify' : 'auth/signup';
+    this.api.POST<AuthResponse>(endpoint, body, this.api.HEADERS()).then(
+      (reply) => {
+        if (!passesTokenTest(reply)) {
+          this.api.hideLoading();
+          this.api.toastMessage('Account created successfully. Please login');
+          this.navCtrl.navigateRoot('/login');
+          return;
+        }
+        storeSignIn(this.api, reply);
+        if (verifyByMail) {
+          this.api.toastMessage('Verification code sent to your registered email.');
+          this.navCtrl.navigateForward('/verify', { queryParams: { email } });
+        } else {
+          this.navCtrl.navigateForward('/home');
+        }
+      },
+      () => {
+        this.api.hideLoading();
+        this.api.toastMessage('Something Went Wrong');
+      },
+    );
+  }
+}

@@ -1,10 +1,103 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ApiService } from '../../shell/api.service';
+import { queryText } from '../../shell/route-query';
+import { AuthResponse, VerifyRequest } from '../accounts.model';
+import { firstProblem, inputValue } from '../form-input';
+import { passesTokenTest, storeSignIn } from '../stored-sign-in';
 
 @Component({
   selector: 'app-verification',
   templateUrl: 'verification.page.html',
-  styleUrl: 'verification.page.scss',
-  imports: [IonContent],
+  styleUrls: ['../account-card.scss', 'verification.page.scss'],
+  imports: [IonContent, IonItem, IonInput, IonButton, IonIcon],
 })
-export class VerificationPage {}
+export class VerificationPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly queryParams = inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed());
+
+  protected readonly email = signal('');
+  protected readonly code = signal('');
+  protected readonly emailShow = signal(true);
+
+  protected readonly inputValue = inputValue;
+
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.queryParams.subscribe((params) => {
+      this.email.set(queryText(params, 'email'));
+      this.hideEmail();
+    });
+  }
+
+  private hideEmail(): void {
+    if (this.email() !== '') this.emailShow.set(false);
+  }
+
+  protected onSubmit(event: Event): void {
+    event.preventDefault();
+    this.verifyCode();
+  }
+
+  protected verifyCode(): void {
+    this.api.showLoading();
+    const body: VerifyRequest = { email: this.email(), code: this.code() };
+    const problem = firstProblem([
+      [body.email === '', 'Enter registered email address'],
+      [body.code === '', 'Enter verification code'],
+    ]);
+    if (problem) {
+      this.api.hideLoading();
+      this.api.toastMessage(problem);
+      return;
+    }
+    const path = this.api.path`auth/verify/${body.email}/${body.code}`;
+    this.api.POST<AuthResponse>(path, body, this.api.HEADERS()).then(
+      (reply) => {
+        if (passesTokenTest(reply)) {
+          storeSignIn(this.api, reply);
+          this.api.toastMessage('Verify your Account successfully');
+          this.navCtrl.navigateForward('/home');
+        } else {
+          this.api.hideLoading();
+          this.api.toastMessage('Account is verified successfully. Please login');
+          this.navCtrl.navigateRoot('/login');
+        }
+      },
+      () => this.failed(),
+    );
+  }
+
+  protected verifyResendCode(): void {
+    const email = this.email();
+    if (email === '') {
+      this.api.toastMessage('Enter registered email address');
+      return;
+    }
+    this.api.showLoadingwithMSG('please wait..');
+    this.api.GET(this.api.path`auth/resendVerify/${email}`, this.api.HEADERS()).then(
+      () => {
+        this.api.toastMessage('Verification code sent to your registered email');
+        this.api.hideLoading();
+      },
+      () => this.failed(),
+    );
+  }
+
+  protected back(): void {
+    this.navCtrl.back();
+  }
+
+  private failed(): void {
+    this.api.hideLoading();
+    this.api.toastMessage('Something Went Wrong. Please try again later.');
+  }
+}
