@@ -71,6 +71,7 @@ export function shellPage(settings: Settings): string {
 </head>
 <body>
   <app-root></app-root>
+  <script src="social-login.js" defer></script>
 </body>
 </html>
 `;

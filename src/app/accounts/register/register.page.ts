@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem, IonToggle, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
 import { AuthResponse, SignupRequest } from '../accounts.model';
 import { inputValue } from '../form-input';
@@ -9,8 +9,8 @@ import { registrationProblem } from './registration-checks';
 @Component({
   selector: 'app-register',
   templateUrl: 'register.page.html',
-  styleUrl: '../account-card.scss',
-  imports: [IonContent, IonItem, IonToggle, IonInput, IonButton],
+  styleUrls: ['../account-card.scss', 'register.page.scss'],
+  imports: [IonContent, IonItem, IonInput, IonButton],
 })
 export class RegisterPage {
   private readonly api = inject(ApiService);
@@ -23,6 +23,10 @@ export class RegisterPage {
   protected readonly c_password = signal('');
 
   protected readonly inputValue = inputValue;
+
+  protected ageToggled(event: Event): void {
+    this.adultUser.set((event.target as HTMLInputElement).checked);
+  }
 
   protected onSubmit(event: Event): void {
     event.preventDefault();
