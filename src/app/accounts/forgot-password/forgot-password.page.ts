@@ -1,13 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem, NavController } from '@ionic/angular';
+import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { FormFieldComponent } from '../form-field/form-field.component';
 import { ApiService } from '../../shell/api.service';
-import { inputValue } from '../form-input';
 
 @Component({
   selector: 'app-forgot-password',
   templateUrl: 'forgot-password.page.html',
   styleUrl: '../account-card.scss',
-  imports: [IonContent, IonItem, IonInput, IonButton],
+  imports: [IonContent, FormFieldComponent, IonButton],
 })
 export class ForgotPasswordPage {
   private readonly api = inject(ApiService);
@@ -15,8 +15,6 @@ export class ForgotPasswordPage {
 
   protected readonly email = signal('');
   protected readonly msg = signal('');
-
-  protected readonly inputValue = inputValue;
 
   protected onSubmit(event: Event): void {
     event.preventDefault();

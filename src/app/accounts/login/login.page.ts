@@ -1,16 +1,17 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { NavController } from '@ionic/angular';
+import { FormFieldComponent } from '../form-field/form-field.component';
 import { ApiService } from '../../shell/api.service';
 import { AuthResponse, LoginRequest } from '../accounts.model';
-import { inputValue } from '../form-input';
+
 import { passesTokenTest, storeSignIn } from '../stored-sign-in';
 
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrls: ['../account-card.scss', 'login.page.scss'],
-  imports: [IonContent, IonItem, IonInput, IonButton],
+  imports: [IonContent, FormFieldComponent, IonButton],
 })
 export class LoginPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -22,8 +23,6 @@ export class LoginPage implements OnInit {
   ngOnInit(): void {
     localStorage.removeItem('socialLogin');
   }
-
-  protected readonly inputValue = inputValue;
 
   protected onSubmit(event: Event): void {
     event.preventDefault();

@@ -1,8 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem, NavController } from '@ionic/angular';
+import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { FormFieldComponent } from '../form-field/form-field.component';
 import { ApiService } from '../../shell/api.service';
 import { AuthResponse, SignupRequest } from '../accounts.model';
-import { inputValue } from '../form-input';
+
 import { passesTokenTest, storeSignIn } from '../stored-sign-in';
 import { registrationProblem } from './registration-checks';
 
@@ -10,7 +11,7 @@ import { registrationProblem } from './registration-checks';
   selector: 'app-register',
   templateUrl: 'register.page.html',
   styleUrls: ['../account-card.scss', 'register.page.scss'],
-  imports: [IonContent, IonItem, IonInput, IonButton],
+  imports: [IonContent, FormFieldComponent, IonButton],
 })
 export class RegisterPage {
   private readonly api = inject(ApiService);
@@ -21,8 +22,6 @@ export class RegisterPage {
   protected readonly email = signal('');
   protected readonly password = signal('');
   protected readonly c_password = signal('');
-
-  protected readonly inputValue = inputValue;
 
   protected ageToggled(event: Event): void {
     this.adultUser.set((event.target as HTMLInputElement).checked);

@@ -1,20 +1,21 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { FormFieldComponent } from '../form-field/form-field.component';
 import { ApiService } from '../../shell/api.service';
 import { queryText } from '../../shell/route-query';
 import { AuthResponse, VerifyRequest } from '../accounts.model';
-import { firstProblem, inputValue } from '../form-input';
+import { firstProblem } from '../form-input';
 import { passesTokenTest, storeSignIn } from '../stored-sign-in';
 
 @Component({
   selector: 'app-verification',
   templateUrl: 'verification.page.html',
   styleUrls: ['../account-card.scss', 'verification.page.scss'],
-  imports: [IonContent, IonItem, IonInput, IonButton, IonIcon],
+  imports: [IonContent, FormFieldComponent, IonButton, IonIcon],
 })
 export class VerificationPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -24,8 +25,6 @@ export class VerificationPage implements OnInit {
   protected readonly email = signal('');
   protected readonly code = signal('');
   protected readonly emailShow = signal(true);
-
-  protected readonly inputValue = inputValue;
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack });
