@@ -13,9 +13,17 @@ export function joinRows(
   return shapeStates.map((state) => byState.get(state.toLowerCase()));
 }
 
+/** A tap on a shape: its joined row, or null for a shape without one. */
+export interface MapSelection {
+  row: StateRow | null;
+  State: string;
+}
+
 /** What a marker shows and where: the picture centred on a point given as decimal text. */
 export interface MapMarker {
   picture: string;
+  /** The picture's alternative text. */
+  label: string;
   latitude: string;
   longitude: string;
 }

@@ -101,8 +101,8 @@ describe('fitting the map into its area', () => {
 });
 
 describe('markers shown', () => {
-  const a: MapMarker[] = [{ picture: 'a.png', latitude: '1', longitude: '2' }];
-  const b: MapMarker[] = [...a, { picture: 'b.png', latitude: '3', longitude: '4' }];
+  const a: MapMarker[] = [{ picture: 'a.png', label: 'A', latitude: '1', longitude: '2' }];
+  const b: MapMarker[] = [...a, { picture: 'b.png', label: 'B', latitude: '3', longitude: '4' }];
   const rows1 = [row('Goa')];
   const rows2 = [row('Assam')];
 
