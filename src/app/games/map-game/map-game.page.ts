@@ -1,7 +1,8 @@
 import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
+import { cssUrl } from '../../shell/css-url';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import type { StateRow } from '../data/india-states';
 import { GameKit } from '../game-kit/game-kit.service';
@@ -24,6 +25,7 @@ import { MapGameState } from './map-game-state';
   styleUrl: 'map-game.page.scss',
   imports: [
     IonContent,
+    IonHeader,
     IonButton,
     PageHeaderComponent,
     IndiaMapComponent,
@@ -44,6 +46,9 @@ export class MapGamePage implements OnInit {
   protected readonly currentItemId = this.params.currentItemId;
   protected readonly imgPath = this.params.imgPath;
   protected readonly backgroundImage = this.params.backgroundImage;
+  protected readonly gameBackground = cssUrl(this.backgroundImage);
+  /** The view's own background is the epic's picture too. */
+  protected readonly mapBackground = this.gameBackground;
   protected readonly mapHint = MAP_HINT;
 
   protected readonly game = new MapGameState(this.imgPath);

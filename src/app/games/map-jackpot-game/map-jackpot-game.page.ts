@@ -1,7 +1,8 @@
 import { Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
+import { cssUrl } from '../../shell/css-url';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import type { StateRow } from '../data/india-states';
 import { GameKit } from '../game-kit/game-kit.service';
@@ -23,6 +24,7 @@ import { MapJackpotState, SETS } from './map-jackpot-state';
   styleUrl: 'map-jackpot-game.page.scss',
   imports: [
     IonContent,
+    IonHeader,
     IonButton,
     PageHeaderComponent,
     IndiaMapComponent,
@@ -44,7 +46,8 @@ export class MapJackpotQuizPage implements OnInit {
   protected readonly imgPath = this.params.imgPath;
   protected readonly backgroundImage = this.params.backgroundImage;
   /** The screen always lies over the languages folder's picture; the epic's own goes to the map. */
-  protected readonly screenBackground = 'assets/imgs/languages/games-bg.png';
+  protected readonly gameBackground = cssUrl('assets/imgs/languages/games-bg.png');
+  protected readonly mapBackground = cssUrl(this.backgroundImage);
   protected readonly mapHint = MAP_HINT;
 
   protected readonly game = new MapJackpotState(this.imgPath);

@@ -1,4 +1,5 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
+import { cssUrl } from '../../shell/css-url';
 import { MapTilesState, TilePick } from './map-tiles-state';
 
 /** One row of picture tiles under the map; a tap on a picture picks it, a tap in its column frames it. */
@@ -13,6 +14,10 @@ export class MapTilesComponent {
   readonly selectedIndex = input(-1);
   readonly picked = output<TilePick>();
   readonly framed = output<number>();
+  protected readonly backdrops = computed(() => {
+    const state = this.state();
+    return state.matchBackgroundImage().map((file) => cssUrl(state.imgPath + file));
+  });
 
   protected tap(event: MouseEvent, index: number): void {
     const item = this.state().qList()[index];
