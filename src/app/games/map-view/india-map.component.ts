@@ -2,9 +2,9 @@ import { Component, computed, input, linkedSignal, OnInit, output, signal } from
 import type { GeoProjection } from 'd3-geo';
 import type { StateRow } from '../data/india-states';
 import { joinRows, MapMarker, MapSelection, shownMarkers } from './map-join';
-import type { Size } from './map-geometry';
 import {
   IDENTITY,
+  MAP_AREA,
   isTap,
   panBy,
   screenPoint,
@@ -14,8 +14,6 @@ import {
   ZoomTransform,
 } from './map-zoom';
 
-/** The map area inside the 375 x 450 px view; the legend takes the band below it. */
-export const MAP_AREA: Size = { width: 359, height: 378 };
 export const DEFAULT_FILL = '#c8c8c8';
 
 interface Drawing {

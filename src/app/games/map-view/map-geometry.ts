@@ -2,11 +2,7 @@ import { geoMercator, geoPath, type GeoProjection } from 'd3-geo';
 import type { Feature, FeatureCollection, MultiPoint } from 'geojson';
 import { rowPoint, type StateRow } from '../data/india-states';
 import type { StateShape } from '../data/india-shapes';
-
-export interface Size {
-  width: number;
-  height: number;
-}
+import type { Size } from './map-zoom';
 
 /** A marker picture is 25 px wide and a third taller: this much room keeps one inside the map area. */
 export const MARKER_ROOM = 20;

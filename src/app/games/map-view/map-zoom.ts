@@ -1,4 +1,10 @@
-import type { Size } from './map-geometry';
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** The map area inside the 375 x 450 px view; the legend takes the band below it. */
+export const MAP_AREA: Size = { width: 359, height: 378 };
 
 /** Zoom and pan of the map area: a map pixel p shows at x + k * p. */
 export interface ZoomTransform {
