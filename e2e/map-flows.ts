@@ -130,7 +130,8 @@ export async function pointInState(
   return point;
 }
 
-export const stateShape = (state: string) => `path.state[data-state="${state}"]`;
+/** The state's own outline, not a claim area that shares its row. */
+export const stateShape = (state: string) => `path.state[data-state="${state}"][data-name="${state}"]`;
 
 export async function tapState(page: Page, screen: MapScreen, state: string): Promise<void> {
   await tapAt(page, await pointInState(page, screen, stateShape(state)));

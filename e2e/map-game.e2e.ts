@@ -162,7 +162,18 @@ test('the zoom buttons zoom and reset, a drag pans without selecting, a hover sh
   await expect(toastText(page)).toHaveCount(0);
   await game(page).getByRole('button', { name: 'Reset zoom' }).click();
 
-  test.skip(testInfo.project.name === 'phone', 'a finger does not hover');
+  test.skip(testInfo.project.name === 'phone', 'a finger neither hovers nor holds Shift');
+  // A drag with Shift held zooms to the rectangle it draws: a box half the map's width doubles it.
+  const map = (await game(page).locator('svg.map').boundingBox())!;
+  await page.keyboard.down('Shift');
+  await page.mouse.move(map.x + map.width / 4, map.y + map.height / 4);
+  await page.mouse.down();
+  await page.mouse.move(map.x + (3 * map.width) / 4, map.y + (3 * map.height) / 4, { steps: 6 });
+  await page.mouse.up();
+  await page.keyboard.up('Shift');
+  await expect.poll(async () => (await up.boundingBox())!.width / before.width).toBeCloseTo(2, 1);
+  await game(page).getByRole('button', { name: 'Reset zoom' }).click();
+
   await page.mouse.move(...(await centre(page, 'Uttar Pradesh')));
   const tooltip = game(page).getByRole('tooltip');
   await expect(tooltip).toHaveText('Hindi');

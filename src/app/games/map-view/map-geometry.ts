@@ -26,13 +26,16 @@ export function fitProjection(
     },
   };
   const extent: FeatureCollection = { type: 'FeatureCollection', features: [...shapes, points] };
-  return geoMercator().fitExtent(
-    [
-      [room, room],
-      [size.width - room, size.height - room],
-    ],
-    extent,
-  );
+  // The outlines are dense enough at this size: resampling their edges would only cost time.
+  return geoMercator()
+    .precision(0)
+    .fitExtent(
+      [
+        [room, room],
+        [size.width - room, size.height - room],
+      ],
+      extent,
+    );
 }
 
 /** The SVG path of each outline, to a tenth of a pixel. */
