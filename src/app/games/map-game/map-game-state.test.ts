@@ -129,6 +129,14 @@ describe('a tap on the map in the map game', () => {
     expect([g.matchItemName(), g.matchItemIndex()]).toEqual(['Tamil', 1]);
   });
 
+  it('ends a short set once its tiles are matched', () => {
+    const g = game([q(1, 'Hindi'), q(2, 'Urdu')]);
+    pick(g, 0);
+    expect(g.matching(tap(state('Delhi'))).submit).toBe(false);
+    pick(g, 1);
+    expect(g.matching(tap(state('Jammu and Kashmir'))).submit).toBe(true);
+  });
+
   it('never ends a set whose item no row names', () => {
     const g = game([q(1, 'Hindi'), q(2, 'Klingon'), q(3, 'Urdu')]);
     pick(g, 1);
