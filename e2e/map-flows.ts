@@ -79,7 +79,7 @@ export async function tapAt(page: Page, point: { x: number; y: number }): Promis
   else await page.mouse.click(point.x, point.y);
 }
 
-/** The pulsing tiles never count as stable, so the tap goes to the picture's box. */
+/** The pulsing tiles never count as stable, so the tap goes to the picture's box, scrolled into view. */
 export async function pickTile(page: Page, screen: MapScreen, tile: number): Promise<void> {
   const box = await mapScreen(page, screen)
     .locator('#qImage' + tile)
@@ -99,6 +99,7 @@ export async function pointInState(
 ): Promise<{ x: number; y: number }> {
   const shape = mapScreen(page, screen).locator(selector).first();
   const point = await shape.evaluate((path) => {
+    path.scrollIntoView({ block: 'center' });
     const box = path.getBoundingClientRect();
     const step = Math.max(1, Math.ceil(Math.max(box.width, box.height) / 60));
     const hits = new Set<string>();
