@@ -16,6 +16,7 @@ import { Tunes } from '../game-kit/tunes';
 import { MapTilesComponent } from '../map-tiles/map-tiles.component';
 import { TilePick } from '../map-tiles/map-tiles-state';
 import { IndiaMapComponent } from '../map-view/india-map.component';
+import { loadStatesTable } from '../map-view/map-data';
 import { MapSelection } from '../map-view/map-join';
 import { MapGameState } from './map-game-state';
 
@@ -64,18 +65,15 @@ export class MapGamePage implements OnInit {
 
   /** Loads the epic's questions and plays one set around the starting item. */
   async getQuestionList(): Promise<void> {
-    const [list, { indiaStates, rowsForLanguages }] = await Promise.all([
-      this.kit.loadQuestions(this.catId),
-      import('../data/india-states'),
-    ]);
+    const [list, table] = await Promise.all([this.kit.loadQuestions(this.catId), loadStatesTable()]);
     if (list === undefined) return;
+    if (table === undefined) {
+      this.api.toastMessage('Something Went Wrong, please try again.');
+      return;
+    }
     this.game.showSet(buildLearningSet(list, this.currentItemId, true));
-    this.filterColorMapping(
-      rowsForLanguages(
-        indiaStates,
-        this.game.qList().map((q) => q.text),
-      ),
-    );
+    const texts = this.game.qList().map((q) => q.text);
+    this.filterColorMapping(table.rowsForLanguages(table.indiaStates, texts));
     this.hint()?.startStopTimer();
   }
 

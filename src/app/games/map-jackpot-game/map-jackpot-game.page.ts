@@ -15,6 +15,7 @@ import { AnsweredQuestion } from '../games.model';
 import { MapTilesComponent } from '../map-tiles/map-tiles.component';
 import { TilePick } from '../map-tiles/map-tiles-state';
 import { IndiaMapComponent } from '../map-view/india-map.component';
+import { loadStatesTable } from '../map-view/map-data';
 import { MapSelection } from '../map-view/map-join';
 import { MapJackpotState, SETS } from './map-jackpot-state';
 
@@ -67,11 +68,12 @@ export class MapJackpotQuizPage implements OnInit {
   }
 
   async getQuestionList(): Promise<void> {
-    const [list, states] = await Promise.all([
-      this.kit.loadQuestions(this.catId),
-      import('../data/india-states'),
-    ]);
+    const [list, states] = await Promise.all([this.kit.loadQuestions(this.catId), loadStatesTable()]);
     if (list === undefined) return;
+    if (states === undefined) {
+      this.api.toastMessage('Something Went Wrong, please try again.');
+      return;
+    }
     this.indiaStates = states.indiaStates;
     this.rowsForLanguages = states.rowsForLanguages;
     this.game.start(list);

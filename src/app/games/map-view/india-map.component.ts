@@ -1,6 +1,7 @@
 import { Component, computed, input, linkedSignal, OnInit, output, signal } from '@angular/core';
 import type { GeoProjection } from 'd3-geo';
 import type { StateRow } from '../data/india-states';
+import { loadMapData } from './map-data';
 import { joinRows, MapMarker, MapSelection, shownMarkers } from './map-join';
 import {
   IDENTITY,
@@ -117,11 +118,10 @@ export class IndiaMapComponent implements OnInit {
   }
 
   private async draw(): Promise<void> {
-    const [geometry, { indiaShapeData }, { indiaStates }] = await Promise.all([
-      import('./map-geometry'),
-      import('../data/india-shapes'),
-      import('../data/india-states'),
-    ]);
+    const data = await loadMapData().catch(() => undefined);
+    // Without its code the map stays an empty area; the page has said so in its toast.
+    if (data === undefined) return;
+    const [geometry, { indiaShapeData }, { indiaStates }] = data;
     const shapes = indiaShapeData.features;
     const projection = geometry.fitProjection(shapes, indiaStates, MAP_AREA);
     this.project = (p, marker) => geometry.projectText(p, marker.latitude, marker.longitude);
