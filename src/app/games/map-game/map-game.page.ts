@@ -59,7 +59,7 @@ export class MapGamePage implements OnInit {
   protected readonly submitpopBox = signal(false);
 
   ngOnInit(): void {
-    this.getQuestionList();
+    void this.getQuestionList();
     this.soundChecked.set(readSoundChecked());
   }
 
@@ -68,7 +68,7 @@ export class MapGamePage implements OnInit {
     const [list, table] = await Promise.all([this.kit.loadQuestions(this.catId), loadStatesTable()]);
     if (list === undefined) return;
     if (table === undefined) {
-      this.api.toastMessage('Something Went Wrong, please try again.');
+      void this.api.toastMessage('Something Went Wrong, please try again.');
       return;
     }
     this.game.showSet(buildLearningSet(list, this.currentItemId, true));
@@ -92,23 +92,23 @@ export class MapGamePage implements OnInit {
 
   protected matching(event: MapSelection): void {
     const outcome = this.game.matching(event);
-    if (outcome.toast !== undefined) this.api.toastMessage(outcome.toast);
+    if (outcome.toast !== undefined) void this.api.toastMessage(outcome.toast);
     if (outcome.submit) this.submitAnswer();
     if (outcome.tune !== undefined) this.tunes.play(outcome.tune, this.soundChecked());
   }
 
   submitAnswer(): void {
     this.marksObtained.update((coins) => coins + this.game.coins());
-    this.kit.submitAnswer(this.game.answers(), this.soundChecked()).then((sent) => {
+    void this.kit.submitAnswer(this.game.answers(), this.soundChecked()).then((sent) => {
       if (sent) this.submitpopBox.set(true);
     });
   }
 
   protected goBack(): void {
-    this.navCtrl.back();
+    void this.navCtrl.back();
   }
 
   protected pageRoute(url: string): void {
-    this.navCtrl.navigateForward(url);
+    void this.navCtrl.navigateForward(url);
   }
 }

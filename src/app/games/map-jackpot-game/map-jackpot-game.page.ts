@@ -63,7 +63,7 @@ export class MapJackpotQuizPage implements OnInit {
   );
 
   ngOnInit(): void {
-    this.getQuestionList();
+    void this.getQuestionList();
     this.soundChecked.set(readSoundChecked());
   }
 
@@ -71,7 +71,7 @@ export class MapJackpotQuizPage implements OnInit {
     const [list, states] = await Promise.all([this.kit.loadQuestions(this.catId), loadStatesTable()]);
     if (list === undefined) return;
     if (states === undefined) {
-      this.api.toastMessage('Something Went Wrong, please try again.');
+      void this.api.toastMessage('Something Went Wrong, please try again.');
       return;
     }
     this.indiaStates = states.indiaStates;
@@ -93,7 +93,7 @@ export class MapJackpotQuizPage implements OnInit {
 
   protected matching(event: MapSelection): void {
     const toast = this.game.matching(event);
-    if (toast !== undefined) this.api.toastMessage(toast);
+    if (toast !== undefined) void this.api.toastMessage(toast);
   }
 
   protected playNext(): void {
@@ -111,10 +111,10 @@ export class MapJackpotQuizPage implements OnInit {
   }
 
   protected goBack(): void {
-    this.navCtrl.back();
+    void this.navCtrl.back();
   }
 
   protected pageRoute(url: string): void {
-    this.navCtrl.navigateForward(url);
+    void this.navCtrl.navigateForward(url);
   }
 }

@@ -114,7 +114,7 @@ export class IndiaMapComponent implements OnInit {
     undefined;
 
   ngOnInit(): void {
-    this.draw();
+    void this.draw();
   }
 
   private async draw(): Promise<void> {
