@@ -102,7 +102,7 @@ export abstract class SocialListPage {
   /** A desktop browser is refused; any name but "apple" and "google" is Facebook. */
   protected dispatch(provider: string, flows: Record<SocialProvider, () => void>): void {
     if (this.platform.is('desktop')) {
-      this.api.toastMessage(this.screen.desktopRefusal);
+      void this.api.toastMessage(this.screen.desktopRefusal);
       return;
     }
     if (provider === 'apple' || provider === 'google') flows[provider]();
@@ -128,7 +128,7 @@ export abstract class SocialListPage {
   loadFBUserData(): void {
     const token = this.facebookAccessToken ?? '';
     const userId = this.facebookUserId ?? '';
-    this.api.showLoadingwithMSG(this.screen.overlay);
+    void this.api.showLoadingwithMSG(this.screen.overlay);
     this.facebookProfile(userId, token).then(
       (profile) => {
         this.facebookUser = profile ?? {};
@@ -157,14 +157,14 @@ export abstract class SocialListPage {
 
   /** The overlay goes at once: the native sign-in's own screens stand without it. */
   private startNative<T>(signIn: () => Promise<T>): Promise<T> {
-    this.api.showLoadingwithMSG(this.screen.overlay);
+    void this.api.showLoadingwithMSG(this.screen.overlay);
     const result = signIn();
-    this.api.hideLoading();
+    void this.api.hideLoading();
     return result;
   }
 
   private nativeFailed(provider: SocialProvider): void {
-    this.api.toastMessage(
+    void this.api.toastMessage(
       `Error occured during ${providerNames[provider]} ${this.screen.failureNoun}. Please retry after some time.`,
     );
   }
@@ -186,14 +186,14 @@ export abstract class SocialListPage {
           storeSignIn(this.api, reply);
           this.pageRoute('/home');
         } else {
-          this.api.toastMessage('Account created successfully. Please login');
+          void this.api.toastMessage('Account created successfully. Please login');
           this.pageRoute('/login');
-          this.api.hideLoading();
+          void this.api.hideLoading();
         }
       },
       () => {
-        this.api.toastMessage('Email already registered. Please use your existing account');
-        this.api.hideLoading();
+        void this.api.toastMessage('Email already registered. Please use your existing account');
+        void this.api.hideLoading();
       },
     );
   }

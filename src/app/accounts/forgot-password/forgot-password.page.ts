@@ -22,21 +22,21 @@ export class ForgotPasswordPage {
   }
 
   protected pageRoute(url: string): void {
-    this.navCtrl.navigateForward(url);
+    void this.navCtrl.navigateForward(url);
   }
 
   /** No check first: an empty field still asks, and the service's answer decides. */
   protected requestPassword(): void {
-    this.api.showLoadingwithMSG('Sending Request..');
+    void this.api.showLoadingwithMSG('Sending Request..');
     this.api.PUT(this.api.path`public/forgotPassword/${this.email()}`, {}, this.api.HEADERS()).then(
       () => {
         this.msg.set('We have sent you an email with password on your registered email. Please check.');
         this.email.set('');
-        this.api.hideLoading();
+        void this.api.hideLoading();
       },
       () => {
-        this.api.hideLoading();
-        this.api.toastMessage('Something Went Wrong. Please try again later.');
+        void this.api.hideLoading();
+        void this.api.toastMessage('Something Went Wrong. Please try again later.');
       },
     );
   }

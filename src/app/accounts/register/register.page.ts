@@ -33,7 +33,7 @@ export class RegisterPage {
   }
 
   protected pageRoute(url: string): void {
-    this.navCtrl.navigateForward(url);
+    void this.navCtrl.navigateForward(url);
   }
 
   protected doRegister(): void {
@@ -44,10 +44,10 @@ export class RegisterPage {
       c_password: this.c_password(),
     });
     if (problem) {
-      this.api.toastMessage(problem);
+      void this.api.toastMessage(problem);
       return;
     }
-    this.api.showLoadingwithMSG('Creating your profile');
+    void this.api.showLoadingwithMSG('Creating your profile');
     const email = this.email();
     const body: SignupRequest = { name: this.full_name(), email, password: this.password() };
     const verifyByMail = !this.adultUser();
@@ -55,22 +55,22 @@ export class RegisterPage {
     this.api.POST<AuthResponse>(endpoint, body, this.api.HEADERS()).then(
       (reply) => {
         if (!passesTokenTest(reply)) {
-          this.api.hideLoading();
-          this.api.toastMessage('Account created successfully. Please login');
-          this.navCtrl.navigateRoot('/login');
+          void this.api.hideLoading();
+          void this.api.toastMessage('Account created successfully. Please login');
+          void this.navCtrl.navigateRoot('/login');
           return;
         }
         storeSignIn(this.api, reply);
         if (verifyByMail) {
-          this.api.toastMessage('Verification code sent to your registered email.');
-          this.navCtrl.navigateForward('/verify', { queryParams: { email } });
+          void this.api.toastMessage('Verification code sent to your registered email.');
+          void this.navCtrl.navigateForward('/verify', { queryParams: { email } });
         } else {
-          this.navCtrl.navigateForward('/home');
+          void this.navCtrl.navigateForward('/home');
         }
       },
       () => {
-        this.api.hideLoading();
-        this.api.toastMessage('Something Went Wrong');
+        void this.api.hideLoading();
+        void this.api.toastMessage('Something Went Wrong');
       },
     );
   }

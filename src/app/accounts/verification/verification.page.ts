@@ -47,15 +47,15 @@ export class VerificationPage implements OnInit {
   }
 
   protected verifyCode(): void {
-    this.api.showLoading();
+    void this.api.showLoading();
     const body: VerifyRequest = { email: this.email(), code: this.code() };
     const problem = firstProblem([
       [body.email === '', 'Enter registered email address'],
       [body.code === '', 'Enter verification code'],
     ]);
     if (problem) {
-      this.api.hideLoading();
-      this.api.toastMessage(problem);
+      void this.api.hideLoading();
+      void this.api.toastMessage(problem);
       return;
     }
     const path = this.api.path`auth/verify/${body.email}/${body.code}`;
@@ -63,12 +63,12 @@ export class VerificationPage implements OnInit {
       (reply) => {
         if (passesTokenTest(reply)) {
           storeSignIn(this.api, reply);
-          this.api.toastMessage('Verify your Account successfully');
-          this.navCtrl.navigateForward('/home');
+          void this.api.toastMessage('Verify your Account successfully');
+          void this.navCtrl.navigateForward('/home');
         } else {
-          this.api.hideLoading();
-          this.api.toastMessage('Account is verified successfully. Please login');
-          this.navCtrl.navigateRoot('/login');
+          void this.api.hideLoading();
+          void this.api.toastMessage('Account is verified successfully. Please login');
+          void this.navCtrl.navigateRoot('/login');
         }
       },
       () => this.failed(),
@@ -78,14 +78,14 @@ export class VerificationPage implements OnInit {
   protected verifyResendCode(): void {
     const email = this.email();
     if (email === '') {
-      this.api.toastMessage('Enter registered email address');
+      void this.api.toastMessage('Enter registered email address');
       return;
     }
-    this.api.showLoadingwithMSG('please wait..');
+    void this.api.showLoadingwithMSG('please wait..');
     this.api.GET(this.api.path`auth/resendVerify/${email}`, this.api.HEADERS()).then(
       () => {
-        this.api.toastMessage('Verification code sent to your registered email');
-        this.api.hideLoading();
+        void this.api.toastMessage('Verification code sent to your registered email');
+        void this.api.hideLoading();
       },
       () => this.failed(),
     );
@@ -96,7 +96,7 @@ export class VerificationPage implements OnInit {
   }
 
   private failed(): void {
-    this.api.hideLoading();
-    this.api.toastMessage('Something Went Wrong. Please try again later.');
+    void this.api.hideLoading();
+    void this.api.toastMessage('Something Went Wrong. Please try again later.');
   }
 }
