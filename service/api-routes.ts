@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { accountRoutes } from './account-routes';
 import { enforceAccess, OPEN, resolveUser, SIGN_IN, type SignInLimit, signedInUser, USER } from './access';
 import { isAnswer } from './answers';
 import { failure, notFound } from './replies';
@@ -94,6 +95,8 @@ export function apiRoutes(store: Store, signInLimit: SignInLimit, control: TestC
       const details = id === undefined ? undefined : store.historyDetails(signedInUser(request), id);
       return details ?? notFound(reply);
     });
+
+    accountRoutes(api, store);
 
     api.all('/*', { config: OPEN }, (_request, reply) => notFound(reply));
     done();

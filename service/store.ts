@@ -1,6 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { promisify } from 'node:util';
+import { AccountBook } from './account-book';
 import { type Answer, answerCoins } from './answers';
 import type { SeedCatalogue, SeedEpic, SeedQuestion } from './seed-types';
 
@@ -111,14 +112,20 @@ export class Store {
   private nextDetailId = 1;
   /** Every token ever issued, kept across resets so tests can look for leaks. */
   readonly issuedTokens: string[] = [];
+  /** Codes mailed, provider links and the outbox of the account endpoints. */
+  readonly accountBook = new AccountBook();
+  private readonly seedAccounts: Account[];
+  private nextUserId: number;
 
   private constructor(
     readonly seed: Seed,
     accounts: Account[],
     private readonly options: StoreOptions,
   ) {
-    this.accountsByEmail = new Map(accounts.map((a) => [a.email, a]));
-    this.accountsById = new Map(accounts.map((a) => [a.id, a]));
+    this.seedAccounts = accounts;
+    this.accountsByEmail = new Map();
+    this.accountsById = new Map();
+    this.nextUserId = Math.max(0, ...accounts.map((a) => a.id)) + 1;
     this.questionsById = new Map(seed.questions.map((q) => [q.id, q]));
     this.epicsById = new Map(seed.epics.map((e) => [e.id, e]));
     const unsafe = seed.questions.find((q) => !Number.isSafeInteger(q.mark * 500));
@@ -140,9 +147,14 @@ export class Store {
     return new Store(seed, accounts, options);
   }
 
-  /** Back to the seed: its games only, and nobody signed in. */
+  /** Back to the seed: its accounts and games only, and nobody signed in. */
   reset(): void {
     this.sessions = new Map();
+    this.accountsByEmail.clear();
+    this.accountsById.clear();
+    for (const account of this.seedAccounts) this.keepAccount(account);
+    this.nextUserId = Math.max(0, ...this.seedAccounts.map((a) => a.id)) + 1;
+    this.accountBook.reset();
     this.players = new Map();
     this.gamesById = new Map();
     this.nextGameId = 1;
@@ -168,10 +180,44 @@ export class Store {
     const salt = account?.salt ?? randomBytes(16);
     const hash = await hashPassword(password, salt);
     if (!account || !timingSafeEqual(hash, account.hash)) return undefined;
+    return {
+      token: this.startSession(account.id),
+      user: { id: account.id, email: account.email, name: account.name },
+    };
+  }
+
+  /** A new token for the user, lasting the token lifetime. */
+  startSession(userId: number): string {
     const token = randomBytes(32).toString('base64url');
-    this.sessions.set(token, { userId: account.id, expiresAt: Date.now() + this.options.tokenLifetimeMs });
+    this.sessions.set(token, { userId, expiresAt: Date.now() + this.options.tokenLifetimeMs });
     this.issuedTokens.push(token);
-    return { token, user: { id: account.id, email: account.email, name: account.name } };
+    return token;
+  }
+
+  findAccount(email: string): SeedUser | undefined {
+    const account = this.accountsByEmail.get(email);
+    return account && { id: account.id, email: account.email, name: account.name };
+  }
+
+  account(userId: number): SeedUser | undefined {
+    const account = this.accountsById.get(userId);
+    return account && { id: account.id, email: account.email, name: account.name };
+  }
+
+  /** A new account, hashed like the seed's; a reset forgets it. Undefined when the address is taken. */
+  async addAccount(user: { name: string; email: string }, password: string): Promise<SeedUser | undefined> {
+    const salt = randomBytes(16);
+    const hash = await hashPassword(password, salt);
+    // Checked after the derivation: two sign-ups of one address may overlap it.
+    if (this.accountsByEmail.has(user.email)) return undefined;
+    const account = { id: this.nextUserId++, name: user.name, email: user.email, salt, hash };
+    this.keepAccount(account);
+    return this.account(account.id);
+  }
+
+  private keepAccount(account: Account): void {
+    this.accountsByEmail.set(account.email, account);
+    this.accountsById.set(account.id, account);
   }
 
   userIdForToken(token: string): number | undefined {
