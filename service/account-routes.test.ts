@@ -95,6 +95,16 @@ describe('sign-up with an e-mailed code', () => {
     expect(await mailedCode(demo.email)).toBeUndefined();
   });
 
+  it('counts wrong codes as failed sign-ins of the account', async () => {
+    await call('POST', 'auth/signupWithVerify', undefined, newcomer);
+    const code = (await mailedCode(newcomer.email))!;
+    const wrong = code === '000000' ? '000001' : '000000';
+    const statuses = [];
+    for (let i = 0; i < 11; i++) statuses.push((await call('POST', path(newcomer.email, wrong))).status);
+    expect(statuses).toEqual([...Array(10).fill(401), 429]);
+    expect((await call('POST', path(newcomer.email, code))).status).toBe(429);
+  });
+
   it('takes an address with "+" and "/" from one path segment', async () => {
     const email = 'a+b/c@x.in';
     await call('POST', 'auth/signupWithVerify', undefined, { ...newcomer, email });
