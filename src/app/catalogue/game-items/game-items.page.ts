@@ -5,6 +5,7 @@ import { ApiService } from '../../shell/api.service';
 import { queryText } from '../../shell/route-query';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { Question } from '../catalogue.model';
+import { JackpotBlockComponent } from '../jackpot-block/jackpot-block.component';
 import { isNoDataLetter, ItemListMode, itemListMode, listedItems } from './item-list-mode';
 
 /** A listed item with the opacity of its tick. */
@@ -14,7 +15,7 @@ export type ListItem = Question & { opacity: number };
   selector: 'app-game-items',
   templateUrl: 'game-items.page.html',
   styleUrl: 'game-items.page.scss',
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, PageHeaderComponent, JackpotBlockComponent],
 })
 export class GameItemsPage implements OnInit {
   private readonly api = inject(ApiService);
