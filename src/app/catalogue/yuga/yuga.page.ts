@@ -1,7 +1,8 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent, IonHeader, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
+import { cssUrl } from '../../shell/css-url';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { queryText } from '../../shell/route-query';
 import { Yuga } from '../catalogue.model';
@@ -12,7 +13,7 @@ import { YUGAS } from './yugas';
   selector: 'app-yuga',
   templateUrl: 'yuga.page.html',
   styleUrl: 'yuga.page.scss',
-  imports: [IonContent, PageHeaderComponent, JackpotBlockComponent],
+  imports: [IonContent, IonHeader, PageHeaderComponent, JackpotBlockComponent],
 })
 export class YugaPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -35,7 +36,7 @@ export class YugaPage implements OnInit {
     this.catLower = queryText(params, 'image4', 'items');
     this.imgPath = 'assets/imgs/' + this.catLower + '/';
     this.backgroundImgName = queryText(params, 'image2');
-    this.backgroundImage = `url("${this.imgPath}${this.backgroundImgName}") center / cover no-repeat fixed`;
+    this.backgroundImage = `${cssUrl(this.imgPath + this.backgroundImgName)} center / cover no-repeat fixed`;
   }
 
   ngOnInit(): void {

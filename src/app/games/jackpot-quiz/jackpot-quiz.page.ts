@@ -1,7 +1,8 @@
 import { Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, NavController } from '@ionic/angular';
 import { Question } from '../../catalogue/catalogue.model';
+import { cssUrl } from '../../shell/css-url';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { queryText } from '../../shell/route-query';
 import { DragBoardComponent, PictureDragEnd, TileDrop } from '../drag-board/drag-board.component';
@@ -22,6 +23,7 @@ import { jackpotSet, JackpotRound, SET_COUNT } from './jackpot-round';
   styleUrl: 'jackpot-quiz.page.scss',
   imports: [
     IonContent,
+    IonHeader,
     IonButton,
     PageHeaderComponent,
     DragBoardComponent,
@@ -44,6 +46,7 @@ export class JackPotQuizPage implements OnInit {
   protected readonly catBG = queryText(this.query, 'epicBG');
   protected readonly imgPath = this.params.imgPath;
   protected readonly backgroundImage = this.params.backgroundImage;
+  protected readonly gameBackground = cssUrl(this.backgroundImage);
   protected readonly dragHint = DRAG_HINT;
 
   protected readonly board = new DragBoardState(this.imgPath);
