@@ -1,6 +1,17 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { epicProgress, goBack, openYugas, yugaCell, yugaRecord } from './catalogue-flows';
+import {
+  audioCalls,
+  epicProgress,
+  goBack,
+  lastAudio,
+  openItem,
+  openYugas,
+  pauseApp,
+  watchAudio,
+  yugaCell,
+  yugaRecord,
+} from './catalogue-flows';
 import { activePage, onScreen, readStorage, signInStored, storeBeforeStart } from './flows';
 import type { TestService } from './fixtures';
 
@@ -24,10 +35,18 @@ async function openYugaList(page: Page, service: TestService): Promise<void> {
   await openYugas(page);
 }
 
-async function tapYuga(page: Page, text: string): Promise<void> {
+async function openYugaDetail(page: Page, text: string): Promise<void> {
   await yugaCell(page, text).click();
   await onScreen(page, 'app-yuga-item-detail', '/yuga-item-detail');
+}
+
+async function tapYuga(page: Page, text: string): Promise<void> {
+  await openYugaDetail(page, text);
   await goBack(page, 'app-yuga', '/yuga-items');
+}
+
+function queryOf(url: string): Record<string, string> {
+  return Object.fromEntries(new URL(url).searchParams);
 }
 
 test('a fresh device: the four yugas, and their four openings leave the jackpot locked', async ({
@@ -92,9 +111,122 @@ test('"Play Jackpot" sends only the epic, its folder and the background', async 
   await openYugaList(page, service);
   await jackpotButton(page).click();
   await onScreen(page, 'app-jackpot-quiz', '/jackpot-quiz');
-  expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+  expect(queryOf(page.url())).toEqual({
     epicId: '4',
     epicLower: 'yugas',
     epicBG: 'yugas-bg.jpg',
+  });
+});
+
+test("eight openings across the yuga list and the yugas' item lists unlock the jackpot", async ({
+  page,
+  service,
+}) => {
+  await openYugaList(page, service);
+  for (const [yuga, items] of [
+    ['Satya Yuga', ['Dhruva', 'Prahlada']],
+    ['Treta Yuga', ['Rama', 'Sita', 'Valmiki']],
+  ] as const) {
+    await openYugaDetail(page, yuga);
+    await activePage(page).getByRole('button', { name: 'Next' }).click();
+    await onScreen(page, 'app-game-items', '/game-items');
+    for (const item of items) {
+      await openItem(page, item);
+      await goBack(page, 'app-game-items', '/game-items');
+    }
+    await goBack(page, 'app-yuga-item-detail', '/yuga-item-detail');
+    await goBack(page, 'app-yuga', '/yuga-items');
+    // The list follows only its own taps.
+    await expect(jackpotButton(page)).toBeDisabled();
+  }
+  await tapYuga(page, 'Dwapar Yuga');
+  await expect(jackpotButton(page)).toBeEnabled();
+  await expect(activePage(page).locator('.hint')).toHaveCount(0);
+
+  await jackpotButton(page).click();
+  await onScreen(page, 'app-jackpot-quiz', '/jackpot-quiz');
+  await expect(activePage(page).locator('app-drag-board .picture img')).toHaveCount(3);
+  await goBack(page, 'app-yuga', '/yuga-items');
+  await goBack(page, 'app-home', '/home');
+  expect(await epicProgress(page, 'Yugas')).toEqual({ progress: 1, badge: '1' });
+});
+
+test.describe('the yuga detail', () => {
+  test.beforeEach(async ({ page, service }) => {
+    await watchAudio(page);
+    await openYugaList(page, service);
+    await openYugaDetail(page, 'Kali Yuga');
+  });
+
+  test('narrates the yuga at once over its picture; "Next " opens its items', async ({ page }) => {
+    const detail = activePage(page);
+    await expect(detail.locator('.item-name')).toHaveText('Kali Yuga');
+    await expect(detail.locator('.item-picture')).toHaveAttribute('src', 'assets/imgs/yugas/kaliyuga.jpg');
+    await expect(detail.locator('.stage')).toHaveAttribute('style', /assets\/imgs\/yugas\/bg_yugas\.png/);
+    await expect.poll(() => lastAudio(page, 'play')).toBe('assets/sounds/audio/yugas/Kali%20Yuga.mp4');
+    await expect(detail.locator('.item-block .speaker img')).toHaveAttribute('src', 'assets/icon/play.png');
+
+    await detail.getByRole('button', { name: 'Next' }).click();
+    await onScreen(page, 'app-game-items', '/game-items');
+    expect(queryOf(page.url())).toEqual({
+      id: '4',
+      epicLower: 'yugas',
+      name: 'Kali Yuga',
+      image4: 'yugas',
+      image2: 'kaliyuga',
+    });
+    await expect(activePage(page).locator('.item-name')).toHaveText(['Parikshit', 'Kalki']);
+  });
+
+  test('its speaker pauses the narration, then starts it again from the beginning', async ({ page }) => {
+    const speaker = activePage(page).locator('.item-block .speaker');
+    await expect.poll(() => lastAudio(page, 'play')).toBe('assets/sounds/audio/yugas/Kali%20Yuga.mp4');
+    await speaker.click();
+    await expect(speaker.locator('img')).toHaveAttribute('src', 'assets/icon/pause.png');
+    expect((await audioCalls(page)).at(-1)?.op).toBe('pause');
+    await speaker.click();
+    await expect(speaker.locator('img')).toHaveAttribute('src', 'assets/icon/play.png');
+    expect((await audioCalls(page)).slice(-2).map((call) => call.op)).toEqual(['load', 'play']);
+  });
+
+  test('"Learn " loads the info recording without playing it; the close icon and "Close " close it', async ({
+    page,
+  }) => {
+    const detail = activePage(page);
+    await expect.poll(() => lastAudio(page, 'play')).toBe('assets/sounds/audio/yugas/Kali%20Yuga.mp4');
+    const plays = (await audioCalls(page)).filter((call) => call.op === 'play').length;
+    await detail.getByRole('button', { name: 'Learn' }).click();
+    await expect(detail.locator('.info-box h1')).toHaveText('Kali Yuga');
+    await expect(detail.locator('.info-box')).toContainText('Description');
+    await expect(detail.locator('.info-box')).toContainText('Kalki');
+    await expect(detail.locator('ion-header')).toHaveCount(0);
+    expect(await lastAudio(page, 'load')).toBe('assets/sounds/yugas/Kali%20Yuga.mp4');
+    expect((await audioCalls(page)).filter((call) => call.op === 'play')).toHaveLength(plays);
+    await expect(detail.locator('.info-box .speaker img')).toHaveAttribute('src', 'assets/icon/pause.png');
+
+    // Sent to the background, the page pauses nothing.
+    const calls = (await audioCalls(page)).length;
+    await pauseApp(page);
+    expect(await audioCalls(page)).toHaveLength(calls);
+
+    await detail.getByRole('button', { name: 'Close info' }).click();
+    await expect(detail.locator('.info-box')).toHaveCount(0);
+    await expect(detail.locator('ion-header')).toHaveCount(1);
+    // The speaker keeps the state it had before the box opened.
+    await expect(detail.locator('.item-block .speaker img')).toHaveAttribute('src', 'assets/icon/play.png');
+    await detail.getByRole('button', { name: 'Learn' }).click();
+    await detail.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(detail.locator('.info-box')).toHaveCount(0);
+  });
+});
+
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: devices['iPhone 13'].userAgent });
+
+  test("the yuga detail's info box keeps its close icon", async ({ page, service }) => {
+    await openYugaList(page, service);
+    await openYugaDetail(page, 'Satya Yuga');
+    await activePage(page).getByRole('button', { name: 'Learn' }).click();
+    await expect(activePage(page).getByRole('button', { name: 'Close info' })).toBeVisible();
   });
 });
