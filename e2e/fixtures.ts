@@ -27,7 +27,7 @@ async function control(url: string, method: string, path: string, body?: unknown
 }
 
 export const test = base.extend<
-  { service: TestService; resetService: void; consoleLeakCheck: void },
+  { service: TestService; resetService: void; consoleLeakCheck: void; pageErrorCheck: void },
   { workerService: TestService }
 >({
   workerService: [
@@ -60,6 +60,21 @@ export const test = base.extend<
     async ({ workerService }, use) => {
       await workerService.reset();
       await use();
+    },
+    { auto: true },
+  ],
+
+  // An uncaught error in the app fails the test, whatever the test itself checks. Angular hands
+  // the errors it hears to its error handler, which logs them as "ERROR …" in place of the browser.
+  pageErrorCheck: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().startsWith('ERROR')) errors.push(message.text());
+      });
+      await use();
+      expect(errors, 'uncaught errors in the app').toEqual([]);
     },
     { auto: true },
   ],

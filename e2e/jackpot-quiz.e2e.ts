@@ -69,6 +69,8 @@ test('three sets by real drags, one answer post, and the history with 500 a mark
   page,
   service,
 }) => {
+  // Nine drags and the history behind them: a long walk on a busy machine.
+  test.slow();
   await openJackpotByAddress(page, service, YUGAS);
   const played: string[] = [];
 

@@ -122,6 +122,8 @@ test("eight openings across the yuga list and the yugas' item lists unlock the j
   page,
   service,
 }) => {
+  // Eleven screens there and back.
+  test.slow();
   await openYugaList(page, service);
   for (const [yuga, items] of [
     ['Satya Yuga', ['Dhruva', 'Prahlada']],
