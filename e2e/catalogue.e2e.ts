@@ -1,4 +1,6 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import {
   audioCalls,
@@ -25,6 +27,7 @@ import {
   storeBeforeStart,
   toastText,
 } from './flows';
+import { epicQuestions } from './game-flows';
 
 const EPIC_NAMES = ['Languages', 'Heroes', 'Festivals', 'Yugas', 'Temples', 'Dances', 'Avatars', 'Calendar'];
 const AVATARS = [
@@ -46,6 +49,8 @@ function listBackground(list: Locator): Promise<string> {
     .locator('ion-content')
     .evaluate((content) => getComputedStyle(content).getPropertyValue('--background'));
 }
+
+const NARRATION = 'assets/sounds/audio/temples/Golden%20Temple.mp4';
 
 function queryOf(url: string): Record<string, string> {
   return Object.fromEntries(new URL(url).searchParams);
@@ -168,6 +173,72 @@ test.describe('the road from home to the learning quiz', () => {
     expect((await catalogueRequests(service)).filter((r) => r.includes('kerala'))).toEqual([
       'GET questionsByImage/6/kerala',
     ]);
+  });
+
+  test('a group of three: the middle slide offers both links, each change its own narration', async ({
+    page,
+    service,
+  }) => {
+    const group = epicQuestions(7).slice(0, 3);
+    await service.fault({ method: 'GET', path: 'questionsByImage/7/matsya', body: group });
+    await signInStored(page, service);
+    await page.goto('/home');
+    await openEpic(page, 'Avatars');
+    await openItem(page, group[0].text);
+    const active = activePage(page).locator('swiper-slide.swiper-slide-active');
+    const links = async () =>
+      (await active.locator('.slide-link').allTextContents()).map((link) => link.trim());
+    const steps = [
+      [null, 0, ['❯']],
+      ['❯', 1, ['❮', '❯']],
+      ['❯', 2, ['❮']],
+      ['❮', 1, ['❮', '❯']],
+    ] as const;
+    for (const [link, item, shown] of steps) {
+      if (link) await active.getByRole('button', { name: link }).click();
+      await expect(active.locator('.item-name')).toHaveText(group[item].text);
+      await expect.poll(links).toEqual(shown);
+      await expect
+        .poll(() => lastAudio(page, 'play'))
+        .toBe(`assets/sounds/audio/avatars/${encodeURIComponent(group[item].text)}.mp4`);
+    }
+  });
+
+  test('while the info box is open the slides do not swipe', async ({ page, service }) => {
+    await signInStored(page, service);
+    await page.goto('/home');
+    await openEpic(page, 'Dances');
+    await openItem(page, 'Kathakali');
+    const active = activePage(page).locator('swiper-slide.swiper-slide-active');
+    const swipeLeft = async () => {
+      const box = (await activePage(page).locator('swiper-container').boundingBox())!;
+      const y = box.y + box.height / 3;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.1, y, { steps: 12 });
+      await page.mouse.up();
+    };
+    await active.getByRole('button', { name: 'Learn' }).click();
+    await swipeLeft();
+    // Nothing to wait for when nothing happens: give the slides their 1000 ms to move.
+    await page.waitForTimeout(1200);
+    await expect(active.getByRole('heading', { level: 1 })).toHaveText('Kathakali');
+    await active.getByRole('button', { name: 'Close', exact: true }).click();
+    await swipeLeft();
+    await expect(active.locator('.item-name')).toHaveText('Mohiniyattam');
+  });
+
+  test('an empty group shows the coming picture and plays nothing', async ({ page, service }) => {
+    await signInStored(page, service);
+    await page.goto('/home');
+    await openEpic(page, 'Temples');
+    await service.fault({ method: 'GET', path: 'questionsByImage/5/golden-temple', body: [] });
+    await itemCell(page, 'Golden Temple').click();
+    await onScreen(page, 'app-game-item-detail', '/game-item-detail');
+    const stage = activePage(page).locator('.stage');
+    await expect(stage).toHaveCSS('background-image', /\/assets\/imgs\/temples\/comming\.png"\)$/);
+    await expect(activePage(page).locator('.item-name')).toHaveCount(0);
+    expect(await lastAudio(page, 'play')).toBeUndefined();
   });
 
   test('epic 8 shows no names and its detail the pictures named with the epic id', async ({
@@ -376,6 +447,87 @@ test.describe('the info box and the phone', () => {
     await expect(detail.locator('.info-box .speaker img')).toHaveAttribute('src', 'assets/icon/pause.png');
     expect(await pauses()).toBe(2);
     await expect(page.locator('head link[href="assets/webfont/lora.css"]')).toHaveCount(1);
+  });
+});
+
+test.describe('narration stops with its screen', () => {
+  test.beforeEach(async ({ page, service }) => {
+    await watchAudio(page);
+    await signInStored(page, service);
+    await page.goto('/home');
+    await openEpic(page, 'Temples');
+    await openItem(page, 'Golden Temple');
+    await expect.poll(() => lastAudio(page, 'play')).toBe(NARRATION);
+  });
+
+  const ways = [
+    ['the back button', 'Back', 'app-game-items', '/game-items'],
+    ['"Play "', 'Play', 'app-learning-quiz', '/learning-quiz'],
+  ] as const;
+  for (const [way, button, selector, path] of ways) {
+    test(`left by ${way}, the detail pauses its narration`, async ({ page }) => {
+      await activePage(page).getByRole('button', { name: button, exact: true }).click();
+      await onScreen(page, selector, path);
+      const narration = (await audioCalls(page)).filter((call) => call.src.endsWith(NARRATION));
+      expect(narration.at(-1)?.op).toBe('pause');
+    });
+  }
+
+  test("once the detail has gone, the app's pause reaches it no more", async ({ page }) => {
+    const detail = activePage(page);
+    await detail.getByRole('button', { name: 'Learn' }).click();
+    await detail.getByRole('button', { name: 'Close', exact: true }).click();
+    await goBack(page, 'app-game-items', '/game-items');
+    await expect(page.locator('app-game-item-detail')).toHaveCount(0);
+    const before = (await audioCalls(page)).length;
+    await pauseApp(page);
+    expect((await audioCalls(page)).length).toBe(before);
+  });
+});
+
+test.describe('pictures named by the address', () => {
+  test.beforeEach(async ({ page, service }) => {
+    await signInStored(page, service);
+    await page.goto('/home');
+    await onScreen(page, 'app-home', '/home');
+  });
+
+  /** Serves a picture for the list's background, whatever its name, and tells which names were asked for. */
+  async function servePictures(page: Page): Promise<string[]> {
+    const asked: string[] = [];
+    const picture = readFileSync(join(__dirname, '..', 'public/assets/imgs/temples/temples-bg.jpg'));
+    await page.route(
+      (url) => url.pathname.startsWith('/assets/imgs/temples/x'),
+      async (route) => {
+        asked.push(decodeURIComponent(new URL(route.request().url()).pathname));
+        await route.fulfill({ body: picture, contentType: 'image/jpeg' });
+      },
+    );
+    return asked;
+  }
+
+  test('a background named with quotes, blanks and parentheses is fetched by its own name', async ({
+    page,
+  }) => {
+    const asked = await servePictures(page);
+    const name = `x temple's "bg" (1).jpg`;
+    await openInApp(page, '/game-items?' + new URLSearchParams({ id: '5', image4: 'temples', image2: name }));
+    await onScreen(page, 'app-game-items', '/game-items');
+    await expect.poll(() => asked).toEqual(['/assets/imgs/temples/' + name]);
+  });
+
+  test('a crafted name cannot pull a picture from another host', async ({ page }) => {
+    const asked = await servePictures(page);
+    const elsewhere: string[] = [];
+    await page.route('https://other.example/**', async (route) => {
+      elsewhere.push(route.request().url());
+      await route.abort();
+    });
+    const name = 'x"), url("https://other.example/p.png';
+    await openInApp(page, '/game-items?' + new URLSearchParams({ id: '5', image4: 'temples', image2: name }));
+    await onScreen(page, 'app-game-items', '/game-items');
+    await expect.poll(() => asked).toEqual(['/assets/imgs/temples/' + name]);
+    expect(elsewhere).toEqual([]);
   });
 });
 
