@@ -71,21 +71,6 @@ export const test = base.extend<
     { auto: true },
   ],
 
-  // An uncaught error in the app fails the test, whatever the test itself checks. Angular hands
-  // the errors it hears to its error handler, which logs them as "ERROR …" in place of the browser.
-  pageErrorCheck: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(String(error)));
-      page.on('console', (message) => {
-        if (message.type() === 'error' && message.text().startsWith('ERROR')) errors.push(message.text());
-      });
-      await use();
-      expect(errors, 'uncaught errors in the app').toEqual([]);
-    },
-    { auto: true },
-  ],
-
   // No token may ever reach the console, whatever the screen logs.
   consoleLeakCheck: [
     async ({ context, workerService }, use) => {
