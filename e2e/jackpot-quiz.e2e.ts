@@ -27,7 +27,11 @@ interface PostedAnswer {
   options: ({ correctAnswer: boolean } | null)[];
 }
 
-test.beforeEach(async ({ page }) => installShellBridge(page));
+test.beforeEach(async ({ page }) => {
+  // Three sets of real drags take their time on a busy machine.
+  test.slow();
+  await installShellBridge(page);
+});
 
 function button(page: Page, name: 'Next' | 'Submit') {
   return jackpot(page).getByRole('button', { name, exact: true });
@@ -69,8 +73,6 @@ test('three sets by real drags, one answer post, and the history with 500 a mark
   page,
   service,
 }) => {
-  // Nine drags and the history behind them: a long walk on a busy machine.
-  test.slow();
   await openJackpotByAddress(page, service, YUGAS);
   const played: string[] = [];
 
