@@ -314,6 +314,8 @@ test.describe('progress on the device', () => {
     page,
     service,
   }) => {
+    // Ten items there and back, then the quiz.
+    test.slow();
     await openEpic(page, 'Avatars');
     const list = activePage(page);
     const jackpot = list.getByRole('button', { name: 'Play Jackpot' });
@@ -348,7 +350,9 @@ test.describe('progress on the device', () => {
       epicBG: 'avatars-bg.jpg',
     });
     // The list loaded once; the quiz loads the questions for itself.
-    expect((await catalogueRequests(service)).filter((r) => r === 'GET questions/7/100')).toHaveLength(2);
+    await expect
+      .poll(async () => (await catalogueRequests(service)).filter((r) => r === 'GET questions/7/100'))
+      .toHaveLength(2);
 
     await goBack(page, 'app-game-items', '/game-items');
     await goBack(page, 'app-home', '/home');
