@@ -314,8 +314,7 @@ test.describe('progress on the device', () => {
     page,
     service,
   }) => {
-    // Ten items there and back, then the quiz.
-    test.slow();
+    test.slow(); // ten details opened and closed
     await openEpic(page, 'Avatars');
     const list = activePage(page);
     const jackpot = list.getByRole('button', { name: 'Play Jackpot' });

@@ -86,7 +86,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   private pauseWatched = false;
 
   constructor() {
-    loadSwiper();
+    void loadSwiper();
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => this.takeParams(params));
     effect(() => {
       const slider = this.slider()?.nativeElement;
@@ -109,7 +109,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   }
 
   getItemDetails(epicId: string, image2: string): void {
-    this.api.showLoadingwithMSG('Loading....');
+    void this.api.showLoadingwithMSG('Loading....');
     this.api
       .GET<unknown>(this.api.path`questionsByImage/${epicId}/${image2}`, this.api.AUTH_HEADERS())
       .then(recordList<Question>)
@@ -124,11 +124,11 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
             })),
           );
           this.initialized.set(true);
-          this.api.hideLoading();
+          void this.api.hideLoading();
         },
         () => {
-          this.api.hideLoading();
-          this.api.toastMessage('Something Went Wrong');
+          void this.api.hideLoading();
+          void this.api.toastMessage('Something Went Wrong');
         },
       );
   }
@@ -154,7 +154,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   }
 
   protected openGame(id: number): void {
-    this.navCtrl.navigateForward('/learning-quiz', {
+    void this.navCtrl.navigateForward('/learning-quiz', {
       queryParams: { id, epicLower: this.catLower, epicId: this.catId, image2: this.image2 },
     });
   }
@@ -195,7 +195,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   }
 
   private setUpSlides(slider: SwiperContainer): void {
-    loadSwiper().then((modules) => {
+    void loadSwiper().then((modules) => {
       if (slider.swiper) return;
       Object.assign(slider, {
         modules,

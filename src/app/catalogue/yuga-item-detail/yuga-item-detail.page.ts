@@ -59,7 +59,7 @@ export class YugaItemDetailPage implements ViewWillLeave, OnDestroy {
   }
 
   protected nextGame(text: string): void {
-    this.navCtrl.navigateForward('/game-items', {
+    void this.navCtrl.navigateForward('/game-items', {
       queryParams: {
         id: this.catId,
         epicLower: this.catLower,

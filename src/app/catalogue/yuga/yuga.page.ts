@@ -47,7 +47,7 @@ export class YugaPage implements OnInit {
     this.areAllItemsAccessed.set(
       this.api.markItemAccessed(this.catId, yuga.text, this.totalItemsAcrossYugas),
     );
-    this.navCtrl.navigateForward(route, {
+    void this.navCtrl.navigateForward(route, {
       queryParams: {
         text: yuga.text,
         epicId: this.catId,
@@ -60,7 +60,7 @@ export class YugaPage implements OnInit {
   }
 
   protected playJockpot(): void {
-    this.navCtrl.navigateForward('/jackpot-quiz', {
+    void this.navCtrl.navigateForward('/jackpot-quiz', {
       queryParams: { epicId: this.catId, epicLower: this.catLower, epicBG: this.backgroundImgName },
     });
   }

@@ -17,7 +17,7 @@ describe('OneSubmission', () => {
 
     const first = submission.send(submit);
     expect(submission.state()).toBe('sending');
-    expect(await Promise.race([submission.send(submit), 'pending'])).toBe(false);
+    expect(await Promise.race([submission.send(submit), Promise.resolve('pending')])).toBe(false);
     expect(submit).toHaveBeenCalledTimes(1);
 
     reply.settle(outcome);

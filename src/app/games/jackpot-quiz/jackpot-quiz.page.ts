@@ -67,7 +67,7 @@ export class JackPotQuizPage implements OnInit {
   );
 
   ngOnInit(): void {
-    this.getQuestionList();
+    void this.getQuestionList();
     this.soundChecked.set(readSoundChecked());
     this.decorationEnable.set(readDecorationEnable());
   }
@@ -111,7 +111,7 @@ export class JackPotQuizPage implements OnInit {
 
   protected submitAnswer(): void {
     if (!this.areAllItemsMatched() || !this.lastSet()) return;
-    this.submission
+    void this.submission
       .send(() => this.kit.submitAnswer(this.round.answers(), this.soundChecked()))
       .then((sent) => {
         if (sent) this.submitpopBox.set(true);
@@ -123,7 +123,7 @@ export class JackPotQuizPage implements OnInit {
   }
 
   protected pageRoute(url: string): void {
-    this.navCtrl.navigateForward(url, {
+    void this.navCtrl.navigateForward(url, {
       queryParams: {
         id: this.catId,
         image4: this.catLower,
