@@ -21,9 +21,8 @@ const EPIC_NAMES = ['Languages', 'Heroes', 'Festivals', 'Yugas', 'Temples', 'Dan
 async function expectLessonCards(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   for (const [i, name] of EPIC_NAMES.entries()) {
-    await expect(
-      activePage(page).getByRole('button', { name: new RegExp(`^Lesson ${i + 1} ${name}\\b`) }),
-    ).toBeVisible();
+    const card = activePage(page).getByRole('button', { name: `Lesson ${i + 1} ${name}`, exact: true });
+    await expect(card).toBeVisible();
   }
 }
 

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  afterNextRender,
   Component,
   computed,
   CUSTOM_ELEMENTS_SCHEMA,
@@ -8,6 +9,7 @@ import {
   effect,
   ElementRef,
   inject,
+  Injector,
   OnDestroy,
   OnInit,
   signal,
@@ -31,6 +33,8 @@ import { detailPaths, itemPicture } from './item-pictures';
 
 /** An item of the group with the picture the detail shows for it. */
 export type DetailItem = Question & { backgroundImage: string };
+
+let infoBoxes = 0;
 
 let swiperModules: Promise<unknown[]> | undefined;
 
@@ -59,6 +63,8 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   private readonly appPause = inject(AppPause);
   private readonly destroyRef = inject(DestroyRef);
   private readonly route = inject(ActivatedRoute);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   private catId = '';
@@ -69,6 +75,8 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   protected readonly bgImage = signal('');
   protected readonly commingImage = signal('');
 
+  /** Names each info box by its heading; the same screen may stand twice in the stack. */
+  protected readonly titleId = `info-title-${++infoBoxes}-`;
   protected readonly itemList = signal<DetailItem[]>([]);
   protected readonly initialized = signal(false);
   protected readonly hideInfoBox = signal(false);
@@ -173,6 +181,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
       this.lockSwipes(slides, true);
     }
     this.watchPause();
+    this.focusShown('.info-box');
   }
 
   protected closeBox(): void {
@@ -181,6 +190,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
     this.audio.pause();
     const slides = this.slides();
     if (slides) this.lockSwipes(slides, false);
+    this.focusShown('.learn');
   }
 
   protected openGame(id: number): void {
@@ -194,6 +204,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
     if (!slides) return;
     this.disablePrevBtn.set(slides.isBeginning);
     this.disableNextBtn.set(slides.isEnd);
+    this.keepToActiveSlide(slides);
     const item = this.itemList()[slides.activeIndex];
     if (item) this.playAudio(item.text);
   }
@@ -244,6 +255,24 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   private slidesDidLoad(slides: Swiper): void {
     slides.autoplay.stop();
     this.lockSwipes(slides, false);
+    this.keepToActiveSlide(slides);
+  }
+
+  /** The faded-out slides still lie in place: keyboard and screen readers see the shown one only. */
+  private keepToActiveSlide(slides: Swiper): void {
+    slides.slides.forEach((slide, i) => (slide.inert = i !== slides.activeIndex));
+  }
+
+  /** Focus follows the info box in and back out to "Learn ", on the slide shown, once drawn. */
+  private focusShown(selector: string): void {
+    afterNextRender(
+      () => {
+        const page = this.host.nativeElement;
+        const shown = page.querySelector('swiper-slide.swiper-slide-active') ?? page;
+        shown.querySelector<HTMLElement>(selector)?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   private lockSwipes(slides: Swiper, locked: boolean): void {
