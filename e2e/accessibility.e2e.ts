@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import { epicCard, goBack, openEpic } from './catalogue-flows';
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { audioCalls, epicCard, goBack, openEpic, openInApp, openItem, watchAudio } from './catalogue-flows';
 import { expect, test, type TestService } from './fixtures';
 import {
   activePage,
@@ -9,8 +10,11 @@ import {
   pressHardwareBack,
   signIn,
   signInStored,
+  storeBeforeStart,
   toastText,
 } from './flows';
+import { HINDI, matchAll, openQuizByAddress, resultPanel } from './game-flows';
+import { BUILT_SCREENS } from './screens';
 
 const EPIC_NAMES = ['Languages', 'Heroes', 'Festivals', 'Yugas', 'Temples', 'Dances', 'Avatars', 'Calendar'];
 
@@ -101,3 +105,161 @@ test.describe('home stays open to assistive technology', () => {
     });
   }
 });
+
+// The app asks for a fixed-scale viewport (no zoom, like a native app) on purpose, and keeps it:
+// axe's meta-viewport rule would report exactly that request, so it alone is left out.
+const LEFT_OUT = ['meta-viewport'];
+const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+test.describe('axe finds nothing serious on any built screen', () => {
+  for (const screen of BUILT_SCREENS) {
+    test(screen.name, async ({ page, service }) => {
+      await screen.reach(page, service);
+      const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).disableRules(LEFT_OUT).analyze();
+      const findings = results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+      expect(findings).toEqual([]);
+    });
+  }
+});
+
+test.describe("home's lesson cards", () => {
+  const shares = [
+    ['nothing opened', { ItemsAccessedLength5: '0', CategoryItemsCount5: '8' }, '0 % learned'],
+    ['1 of 10', { ItemsAccessedLength5: '1', CategoryItemsCount5: '10' }, '10 % learned'],
+    ['3 of 8', { ItemsAccessedLength5: '3', CategoryItemsCount5: '8' }, '37 % learned'],
+    ['more than the total', { ItemsAccessedLength5: '9', CategoryItemsCount5: '8' }, '100 % learned'],
+  ] as const;
+  for (const [name, storage, learned] of shares) {
+    test(`name the bar by its epic and say the share learned: ${name}`, async ({ page, service }) => {
+      await storeBeforeStart(page, storage);
+      await homeSignedIn(page, service);
+      const bar = activePage(page).getByRole('progressbar', { name: 'Temples progress', exact: true });
+      await expect(bar).toHaveAttribute('aria-valuetext', learned);
+      // The card's own name holds no raw number.
+      await expect(
+        activePage(page).getByRole('button', { name: 'Lesson 5 Temples', exact: true }),
+      ).toBeVisible();
+    });
+  }
+});
+
+test.describe('the info box is a dialog', () => {
+  test.beforeEach(async ({ page }) => watchAudio(page));
+
+  const closings = [
+    ['Escape', 'Kedarnath Temple', (page: Page) => page.keyboard.press('Escape')],
+    [
+      '"Close "',
+      'Kedarnath Temple',
+      (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click(),
+    ],
+    [
+      'the close icon',
+      'Kedarnath Temple',
+      (page: Page) => page.getByRole('button', { name: 'Close info' }).click(),
+    ],
+  ] as const;
+  for (const [closer, item, close] of closings) {
+    test(`named by its heading, it takes the focus; ${closer} closes it and gives the focus back to "Learn "`, async ({
+      page,
+      service,
+    }) => {
+      await homeSignedIn(page, service);
+      await openEpic(page, 'Temples');
+      await openItem(page, item);
+      const learn = activePage(page).getByRole('button', { name: 'Learn' });
+      await learn.click();
+      const dialog = page.getByRole('dialog', { name: item, exact: true });
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await expect(dialog).toBeFocused();
+      await close(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(activePage(page).getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(learn).toBeFocused();
+      expect((await audioCalls(page)).at(-1)?.op).toBe('pause');
+    });
+  }
+
+  test('on the second of two slides, the focus goes back to that slide\'s "Learn "; the other slide is inert', async ({
+    page,
+    service,
+  }) => {
+    await homeSignedIn(page, service);
+    await openEpic(page, 'Dances');
+    await openItem(page, 'Kathakali');
+    const detail = activePage(page);
+    const active = detail.locator('swiper-slide.swiper-slide-active');
+    await active.getByRole('button', { name: '❯' }).click();
+    await expect(active.locator('.item-name')).not.toHaveText('Kathakali');
+    const second = (await active.locator('.item-name').textContent()) ?? '';
+    await expect(detail.locator('swiper-slide').first()).toHaveJSProperty('inert', true);
+    await active.getByRole('button', { name: 'Learn' }).click();
+    await expect(page.getByRole('dialog', { name: second, exact: true })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(active.getByRole('button', { name: 'Learn' })).toBeFocused();
+    await expect(active.locator('.item-name')).toHaveText(second);
+  });
+});
+
+/** What the hand, the pictures and the coins do: moving, or standing still in place. */
+async function motionOf(page: Page) {
+  const quizPage = activePage(page);
+  const hand = quizPage.locator('#pointerImage1');
+  await expect(hand.locator('img')).toBeVisible();
+  // The hand starts a second after the view is ready.
+  await page.waitForTimeout(1500);
+  return {
+    hand: await hand.evaluate((el) => el.getAnimations().length > 0),
+    pictures: await quizPage
+      .locator('#qImage0')
+      .evaluate((el) => getComputedStyle(el).animationName !== 'none'),
+  };
+}
+
+const coinSource = (image: Locator) =>
+  image.evaluate((el) => new URL((el as HTMLImageElement).currentSrc).pathname);
+
+for (const [motion, still] of [
+  ['reduce', true],
+  ['no-preference', false],
+] as const) {
+  test.describe(`with prefers-reduced-motion: ${motion}`, () => {
+    test.use({ reducedMotion: motion });
+
+    test(`the hand, the pulsing pictures and the coins ${still ? 'stand still' : 'move'}`, async ({
+      page,
+      service,
+    }) => {
+      await openQuizByAddress(page, service, HINDI);
+      expect(await motionOf(page)).toEqual(
+        still ? { hand: false, pictures: false } : { hand: true, pictures: true },
+      );
+      await matchAll(page);
+      const coins = resultPanel(page).locator('.coin-animation');
+      await expect(coins).toBeVisible();
+      expect(await coinSource(coins)).toBe(still ? '/assets/imgs/coin2-still.png' : '/assets/imgs/coin2.gif');
+    });
+
+    test(`the jackpot's and the history's coins ${still ? 'stand still' : 'move'}`, async ({
+      page,
+      service,
+    }) => {
+      await homeSignedIn(page, service);
+      await openEpic(page, 'Temples');
+      const jackpotCoin = activePage(page).locator('.jackpot-button img').first();
+      await expect(jackpotCoin).toBeVisible();
+      expect(await coinSource(jackpotCoin)).toBe(
+        still ? '/assets/imgs/coin-still.png' : '/assets/imgs/coin.gif',
+      );
+      await openInApp(page, '/history');
+      await onScreen(page, 'app-history', '/history');
+      const panel = activePage(page).locator('.progress-panel');
+      await expect(panel).toHaveCSS(
+        'background-image',
+        new RegExp(still ? 'coin2-still\\.png' : 'coin2\\.gif'),
+      );
+    });
+  });
+}
