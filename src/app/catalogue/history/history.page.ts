@@ -3,11 +3,14 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { record, recordList } from '../../shell/reply-shape';
 import { GameHistory, HistoryDetail } from '../catalogue.model';
 import { coinStackPicture } from './coin-stack';
 
-interface HistoryReply {
-  results?: GameHistory[];
+/** The reply's `results`; a reply without them holds no records. */
+function historyRecords(reply: unknown): GameHistory[] | undefined {
+  const results = record<{ results?: unknown }>(reply).results;
+  return results == null ? undefined : recordList<GameHistory>(results);
 }
 
 @Component({
@@ -34,33 +37,39 @@ export class HistoryPage implements OnInit {
 
   getRewards(): void {
     this.api.showLoadingwithMSG('Loading..');
-    this.api.GET<HistoryReply>('gameHistory/1/25', this.api.AUTH_HEADERS()).then(
-      (reply) => {
-        const records = reply?.results;
-        this.hisRecords.set(records);
-        if (Array.isArray(records) && records.length > 0) this.totalCoins.set(records[0].user?.numAttribute1);
-        this.api.hideLoading();
-      },
-      () => {
-        this.api.hideLoading();
-        this.api.toastMessage('Something Went Wrong, please try again.');
-      },
-    );
+    this.api
+      .GET<unknown>('gameHistory/1/25', this.api.AUTH_HEADERS())
+      .then(historyRecords)
+      .then(
+        (records) => {
+          this.hisRecords.set(records);
+          if (records !== undefined && records.length > 0)
+            this.totalCoins.set(records[0].user?.numAttribute1);
+          this.api.hideLoading();
+        },
+        () => {
+          this.api.hideLoading();
+          this.api.toastMessage('Something Went Wrong, please try again.');
+        },
+      );
   }
 
   protected loadDetails(id: number): void {
     this.api.showLoadingwithMSG('Loading..');
-    this.api.GET<HistoryDetail[]>(this.api.path`historyDetails/${id}`, this.api.AUTH_HEADERS()).then(
-      (details) => {
-        this.details.set(details);
-        this.historyId.set(id);
-        this.api.hideLoading();
-      },
-      () => {
-        this.api.hideLoading();
-        this.api.toastMessage('Something Went Wrong, please try again.');
-      },
-    );
+    this.api
+      .GET<unknown>(this.api.path`historyDetails/${id}`, this.api.AUTH_HEADERS())
+      .then(recordList<HistoryDetail>)
+      .then(
+        (details) => {
+          this.details.set(details);
+          this.historyId.set(id);
+          this.api.hideLoading();
+        },
+        () => {
+          this.api.hideLoading();
+          this.api.toastMessage('Something Went Wrong, please try again.');
+        },
+      );
   }
 
   protected loadDetail(): void {
