@@ -4,6 +4,8 @@ import { audioCalls, epicCard, goBack, openEpic, openInApp, openItem, watchAudio
 import { expect, test, type TestService } from './fixtures';
 import {
   activePage,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
   exitPrompt,
   onScreen,
   openMenu,
@@ -263,3 +265,72 @@ for (const [motion, still] of [
     });
   });
 }
+
+/** The focused control, its words, and whether it shows a ring (an outline or a box shadow). */
+async function focused(page: Page): Promise<{ words: string; ring: boolean }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { words: '', ring: false };
+    const style = getComputedStyle(el);
+    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    // The toolkit's controls pass their label on to the button inside their shadow root.
+    const labelled = el.shadowRoot?.querySelector('button') ?? el;
+    const words =
+      labelled.getAttribute('aria-label') ?? (el.textContent || el.getAttribute('name') || el.tagName);
+    return { words: words.replace(/\s+/g, ''), ring: outline || style.boxShadow !== 'none' };
+  });
+}
+
+/** Presses Tab (or Shift+Tab) until the named control has the focus; every stop shows a ring. */
+async function tabTo(page: Page, name: string, key = 'Tab'): Promise<void> {
+  const wanted = name.replace(/\s+/g, '');
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press(key);
+    const now = await focused(page);
+    if (now.words === '') continue;
+    // The toolkit marks keyboard focus from a helper that loads once the app is up.
+    await expect
+      .poll(async () => (await focused(page)).ring, { message: `a focus ring on "${now.words}"` })
+      .toBe(true);
+    if (now.words === wanted) return;
+  }
+  throw new Error(`"${name}" never took the focus`);
+}
+
+test("a keyboard walk from the sign-in list to an item's info box and back, every stop ringed", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await onScreen(page, 'app-loginlist', '/loginlist');
+  await tabTo(page, 'Sign in with Email');
+  await page.keyboard.press('Enter');
+  await onScreen(page, 'app-login', '/login');
+
+  await tabTo(page, 'email');
+  await page.keyboard.type(DEMO_EMAIL);
+  await tabTo(page, 'password');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
+  await onScreen(page, 'app-home', '/home');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await tabTo(page, 'Lesson 5 Temples');
+  await page.keyboard.press('Enter');
+  await onScreen(page, 'app-game-items', '/game-items');
+  await tabTo(page, 'Kedarnath Temple');
+  await page.keyboard.press('Enter');
+  await onScreen(page, 'app-game-item-detail', '/game-item-detail');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await tabTo(page, 'Learn');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Kedarnath Temple' })).toBeFocused();
+  expect((await focused(page)).ring).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(activePage(page).getByRole('button', { name: 'Learn' })).toBeFocused();
+  expect((await focused(page)).ring).toBe(true);
+
+  await tabTo(page, 'Back', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await onScreen(page, 'app-game-items', '/game-items');
+});
