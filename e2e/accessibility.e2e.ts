@@ -1,6 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { audioCalls, epicCard, goBack, openEpic, openInApp, openItem, watchAudio } from './catalogue-flows';
+import {
+  audioCalls,
+  EPIC_NAMES,
+  epicCard,
+  goBack,
+  openEpic,
+  openInApp,
+  openItem,
+  watchAudio,
+} from './catalogue-flows';
 import { expect, test, type TestService } from './fixtures';
 import {
   activePage,
@@ -17,8 +26,6 @@ import {
 } from './flows';
 import { HINDI, matchAll, openQuizByAddress, resultPanel } from './game-flows';
 import { BUILT_SCREENS } from './screens';
-
-const EPIC_NAMES = ['Languages', 'Heroes', 'Festivals', 'Yugas', 'Temples', 'Dances', 'Avatars', 'Calendar'];
 
 /**
  * Role queries skip what is hidden from assistive technology, so this fails while anything

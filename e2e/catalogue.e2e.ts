@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import {
   audioCalls,
   catalogueRequests,
+  EPIC_NAMES,
   epicCard,
   epicProgress,
   goBack,
@@ -28,7 +29,6 @@ import {
   toastText,
 } from './flows';
 
-const EPIC_NAMES = ['Languages', 'Heroes', 'Festivals', 'Yugas', 'Temples', 'Dances', 'Avatars', 'Calendar'];
 const AVATARS = [
   'Matsya',
   'Kurma',
