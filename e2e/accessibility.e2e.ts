@@ -273,17 +273,21 @@ for (const [motion, still] of [
   });
 }
 
-/** The focused control, its words, and whether it shows a ring (an outline or a box shadow). */
+/**
+ * The focused control, its words, and whether it shows a ring (an outline or a box shadow) on
+ * the element that holds the focus, inside a toolkit control's shadow root too.
+ */
 async function focused(page: Page): Promise<{ words: string; ring: boolean }> {
   return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return { words: '', ring: false };
-    const style = getComputedStyle(el);
+    const host = document.activeElement as HTMLElement | null;
+    if (!host || host === document.body) return { words: '', ring: false };
+    let inner: Element = host;
+    while (inner.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
+    const style = getComputedStyle(inner);
     const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-    // The toolkit's controls pass their label on to the button inside their shadow root.
-    const labelled = el.shadowRoot?.querySelector('button') ?? el;
+    // The toolkit's controls pass their label on to the element inside.
     const words =
-      labelled.getAttribute('aria-label') ?? (el.textContent || el.getAttribute('name') || el.tagName);
+      inner.getAttribute('aria-label') ?? (host.textContent || host.getAttribute('name') || host.tagName);
     return { words: words.replace(/\s+/g, ''), ring: outline || style.boxShadow !== 'none' };
   });
 }
@@ -295,10 +299,7 @@ async function tabTo(page: Page, name: string, key = 'Tab'): Promise<void> {
     await page.keyboard.press(key);
     const now = await focused(page);
     if (now.words === '') continue;
-    // The toolkit marks keyboard focus from a helper that loads once the app is up.
-    await expect
-      .poll(async () => (await focused(page)).ring, { message: `a focus ring on "${now.words}"` })
-      .toBe(true);
+    expect(now.ring, `a focus ring on "${now.words}"`).toBe(true);
     if (now.words === wanted) return;
   }
   throw new Error(`"${name}" never took the focus`);
