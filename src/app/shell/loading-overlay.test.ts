@@ -22,10 +22,10 @@ class FakeOverlay implements Overlay {
 
 function setup() {
   const overlays: FakeOverlay[] = [];
-  const guard = new LoadingOverlayGuard(async (message) => {
+  const guard = new LoadingOverlayGuard((message) => {
     const overlay = new FakeOverlay(message);
     overlays.push(overlay);
-    return overlay;
+    return Promise.resolve(overlay);
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve));
   return { guard, overlays, settle };
@@ -132,10 +132,10 @@ function toolkitSetup() {
       });
     }
   }
-  const guard = new LoadingOverlayGuard(async () => {
+  const guard = new LoadingOverlayGuard(() => {
     const overlay = new ToolkitOverlay();
     overlays.push(overlay);
-    return overlay;
+    return Promise.resolve(overlay);
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve));
   const run = async (steps: string[]) => {

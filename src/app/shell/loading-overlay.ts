@@ -39,7 +39,7 @@ export class LoadingOverlayGuard {
     let markLeft!: () => void;
     const left = new Promise<void>((resolve) => (markLeft = resolve));
     const request: OverlayRequest = { appeared: false, hidden: false, left, markLeft };
-    left.then(() => (this.onScreen = this.onScreen.filter((r) => r !== request)));
+    void left.then(() => (this.onScreen = this.onScreen.filter((r) => r !== request)));
     this.requests.push(request);
     this.onScreen.push(request);
     let overlay: Overlay;
@@ -63,13 +63,15 @@ export class LoadingOverlayGuard {
     );
   }
 
-  async hide(): Promise<void> {
-    if (!this.isLoading) return;
-    this.isLoading = false;
-    for (const request of [...this.requests]) {
-      request.hidden = true;
-      if (request.appeared) this.remove(request);
+  hide(): Promise<void> {
+    if (this.isLoading) {
+      this.isLoading = false;
+      for (const request of [...this.requests]) {
+        request.hidden = true;
+        if (request.appeared) this.remove(request);
+      }
     }
+    return Promise.resolve();
   }
 
   private remove(request: OverlayRequest): void {
@@ -77,8 +79,8 @@ export class LoadingOverlayGuard {
     const dismiss = () =>
       (request.overlay?.dismiss() ?? Promise.resolve(false)).catch(() => false).then(request.markLeft);
     const earlier = this.onScreen.slice(0, this.onScreen.indexOf(request));
-    if (earlier.length === 0) dismiss();
-    else Promise.all(earlier.map((r) => r.left)).then(dismiss);
+    if (earlier.length === 0) void dismiss();
+    else void Promise.all(earlier.map((r) => r.left)).then(dismiss);
   }
 
   private forget(request: OverlayRequest): void {

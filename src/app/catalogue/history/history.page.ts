@@ -36,7 +36,7 @@ export class HistoryPage implements OnInit {
   }
 
   getRewards(): void {
-    this.api.showLoadingwithMSG('Loading..');
+    void this.api.showLoadingwithMSG('Loading..');
     this.api
       .GET<unknown>('gameHistory/1/25', this.api.AUTH_HEADERS())
       .then(historyRecords)
@@ -45,17 +45,17 @@ export class HistoryPage implements OnInit {
           this.hisRecords.set(records);
           if (records !== undefined && records.length > 0)
             this.totalCoins.set(records[0].user?.numAttribute1);
-          this.api.hideLoading();
+          void this.api.hideLoading();
         },
         () => {
-          this.api.hideLoading();
-          this.api.toastMessage('Something Went Wrong, please try again.');
+          void this.api.hideLoading();
+          void this.api.toastMessage('Something Went Wrong, please try again.');
         },
       );
   }
 
   protected loadDetails(id: number): void {
-    this.api.showLoadingwithMSG('Loading..');
+    void this.api.showLoadingwithMSG('Loading..');
     this.api
       .GET<unknown>(this.api.path`historyDetails/${id}`, this.api.AUTH_HEADERS())
       .then(recordList<HistoryDetail>)
@@ -63,11 +63,11 @@ export class HistoryPage implements OnInit {
         (details) => {
           this.details.set(details);
           this.historyId.set(id);
-          this.api.hideLoading();
+          void this.api.hideLoading();
         },
         () => {
-          this.api.hideLoading();
-          this.api.toastMessage('Something Went Wrong, please try again.');
+          void this.api.hideLoading();
+          void this.api.toastMessage('Something Went Wrong, please try again.');
         },
       );
   }
