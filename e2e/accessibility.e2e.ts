@@ -120,10 +120,20 @@ test.describe('home stays open to assistive technology', () => {
 const LEFT_OUT = ['meta-viewport'];
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
+/** A panel still fading in would be measured at half its contrast; endless pulses never end, so they don't count. */
+async function finiteAnimationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
 test.describe('axe finds nothing serious on any built screen', () => {
   for (const screen of BUILT_SCREENS) {
     test(screen.name, async ({ page, service }) => {
       await screen.reach(page, service);
+      await finiteAnimationsDone(page);
       const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).disableRules(LEFT_OUT).analyze();
       const findings = results.violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
