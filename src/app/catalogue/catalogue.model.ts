@@ -60,3 +60,18 @@ export interface HistoryDetail {
   question: Question;
   score: number;
 }
+
+/** A reward as the service lists it; sent back whole to redeem it. */
+export interface Reward {
+  name: string;
+  /** The price in coins. */
+  points: number;
+  /** Picture file under assets/imgs/rewards/. */
+  image1: string;
+  description: string;
+  [field: string]: unknown;
+}
+
+export interface RedeemReply {
+  message?: string;
+}

@@ -3,12 +3,9 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { HistoryReply, takeGameHistory } from './game-history';
 import { GameHistory, HistoryDetail } from '../catalogue.model';
 import { coinStackPicture } from './coin-stack';
-
-interface HistoryReply {
-  results?: GameHistory[];
-}
 
 @Component({
   selector: 'app-history',
@@ -36,9 +33,7 @@ export class HistoryPage implements OnInit {
     this.api.showLoadingwithMSG('Loading..');
     this.api.GET<HistoryReply>('gameHistory/1/25', this.api.AUTH_HEADERS()).then(
       (reply) => {
-        const records = reply?.results;
-        this.hisRecords.set(records);
-        if (Array.isArray(records) && records.length > 0) this.totalCoins.set(records[0].user?.numAttribute1);
+        takeGameHistory(reply, this.hisRecords, this.totalCoins);
         this.api.hideLoading();
       },
       () => {

@@ -1,11 +1,76 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { gift } from 'ionicons/icons';
+import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { HistoryReply, takeGameHistory } from '../history/game-history';
+import { GameHistory, RedeemReply, Reward } from '../catalogue.model';
 
 @Component({
   selector: 'app-rewards',
   templateUrl: 'rewards.page.html',
   styleUrl: 'rewards.page.scss',
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonButton, IonIcon, PageHeaderComponent],
 })
-export class RewardsPage {}
+export class RewardsPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly rewards = signal<Reward[] | undefined>(undefined);
+  protected readonly totalCoins = signal<number | undefined>(0);
+  protected readonly hisRecords = signal<GameHistory[] | undefined>(undefined);
+  protected readonly imgPath = './assets/imgs/rewards/';
+
+  constructor() {
+    addIcons({ gift });
+  }
+
+  ngOnInit(): void {
+    this.getRewardsCoins();
+    this.getRewards();
+  }
+
+  getRewardsCoins(): void {
+    this.api.showLoadingwithMSG('Loading..');
+    this.api.GET<HistoryReply>('gameHistory/1/25', this.api.AUTH_HEADERS()).then(
+      (reply) => {
+        takeGameHistory(reply, this.hisRecords, this.totalCoins);
+        this.api.hideLoading();
+      },
+      () => this.failed(),
+    );
+  }
+
+  getRewards(): void {
+    // Asked while the balance's overlay is up, so both loads share that one overlay.
+    this.api.showLoadingwithMSG('Loading..');
+    this.api.GET<Reward[]>('rewards', this.api.AUTH_HEADERS()).then(
+      (rewards) => {
+        this.rewards.set(Array.isArray(rewards) ? rewards : undefined);
+        this.api.hideLoading();
+      },
+      () => this.failed(),
+    );
+  }
+
+  protected redeem(reward: Reward): void {
+    this.api.showLoadingwithMSG('Submitting your request');
+    this.api.POST<RedeemReply>('redeem', reward, this.api.AUTH_HEADERS()).then(
+      (reply) => {
+        this.api.toastMessage(String(reply?.message ?? ''));
+        this.api.hideLoading();
+      },
+      () => this.api.hideLoading(),
+    );
+  }
+
+  protected goBack(): void {
+    this.navCtrl.back();
+  }
+
+  private failed(): void {
+    this.api.hideLoading();
+    this.api.toastMessage('Something Went Wrong, please try again.');
+  }
+}
