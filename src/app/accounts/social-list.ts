@@ -3,9 +3,18 @@ import { NavController, Platform } from '@ionic/angular';
 import { SocialProvider, SocialSignIn } from '../platform/social-sign-in';
 import { ApiService } from '../shell/api.service';
 
-/** The words that tell the sign-in list from its sign-up twin. */
-export interface SocialListTexts {
+/** What tells the sign-in list from its sign-up twin; everything else they share. */
+export interface SocialListScreen {
+  /** The heading's lines. */
+  heading: string[];
+  subheading?: string;
+  /** "Sign in with …" or "Sign up with …". */
   verb: 'in' | 'up';
+  /** Where the e-mail entry leads. */
+  emailRoute: string;
+  footerText: string;
+  footerButton: string;
+  footerRoute: string;
   desktopRefusal: string;
   overlay: string;
   /** "login" or "registration", as the failure toasts say it. */
@@ -24,7 +33,7 @@ const providerNames: Record<SocialProvider, string> = {
   facebook: 'Facebook',
 };
 
-/** What the sign-in and sign-up lists share: the entries, the platform test and the dispatcher. */
+/** The sign-in and sign-up lists: one template and one behaviour, their differences as data. */
 export abstract class SocialListPage {
   protected readonly api = inject(ApiService);
   protected readonly navCtrl = inject(NavController);
@@ -35,10 +44,10 @@ export abstract class SocialListPage {
     this.platform.is(p as 'ios' | 'ipad' | 'iphone'),
   );
 
-  protected abstract readonly texts: SocialListTexts;
+  protected abstract readonly screen: SocialListScreen;
 
   protected entries(): Entry[] {
-    const verb = this.texts.verb;
+    const verb = this.screen.verb;
     const all: Entry[] = [
       { provider: 'email', picture: 'assets/imgs/social/email.png', label: ` Sign ${verb} with Email` },
       { provider: 'apple', picture: 'assets/imgs/social/apple.png', label: ` Sign ${verb} with Apple` },
@@ -53,21 +62,27 @@ export abstract class SocialListPage {
   }
 
   pageRoute(url: string): void {
-    this.navCtrl.navigateForward(url);
+    void this.navCtrl.navigateForward(url);
   }
 
+  protected open(provider: SocialProvider | 'email'): void {
+    if (provider === 'email') this.pageRoute(this.screen.emailRoute);
+    else this.dispatch(provider);
+  }
+
+  /** The social entries' dispatcher: a desktop browser is refused, any other name is Facebook. */
   protected dispatch(provider: string): void {
     if (this.platform.is('desktop')) {
-      this.api.toastMessage(this.texts.desktopRefusal);
+      this.api.toastMessage(this.screen.desktopRefusal);
       return;
     }
     const chosen: SocialProvider = provider === 'apple' || provider === 'google' ? provider : 'facebook';
-    this.api.showLoadingwithMSG(this.texts.overlay);
+    this.api.showLoadingwithMSG(this.screen.overlay);
     const result = this.socialSignIn.signIn(chosen);
     this.api.hideLoading();
     result.catch(() =>
       this.api.toastMessage(
-        `Error occured during ${providerNames[chosen]} ${this.texts.failureNoun}. Please retry after some time.`,
+        `Error occured during ${providerNames[chosen]} ${this.screen.failureNoun}. Please retry after some time.`,
       ),
     );
   }

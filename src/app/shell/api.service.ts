@@ -2,8 +2,8 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { inject, Injectable } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { ItemAccessStore } from '../catalogue/item-access-store';
 import { Globals } from './globals';
+import { ItemAccessStore } from './item-access-store';
 import { LoadingOverlayGuard } from './loading-overlay';
 
 export interface RequestOptions {
@@ -26,8 +26,9 @@ export function parseReply(body: string | null): unknown {
 }
 
 @Injectable({ providedIn: 'root' })
-export class ApiService extends ItemAccessStore {
+export class ApiService {
   private readonly http = inject(HttpClient);
+  private readonly itemAccess = inject(ItemAccessStore);
   private readonly globals = inject(Globals);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
@@ -37,6 +38,10 @@ export class ApiService extends ItemAccessStore {
 
   /** Forms a path from a template, each value one encoded segment. */
   readonly path = apiPath;
+
+  readonly ITEM_ACCESSED_MAP = this.itemAccess.ITEM_ACCESSED_MAP;
+  readonly ITEM_ACCESSED_LENGTH = this.itemAccess.ITEM_ACCESSED_LENGTH;
+  readonly CAT_ITEM_COUNT = this.itemAccess.CAT_ITEM_COUNT;
 
   get isLoading(): boolean {
     return this.overlay.isLoading;
@@ -89,6 +94,27 @@ export class ApiService extends ItemAccessStore {
       cssClass: 'custom-class',
     });
     await toast.present();
+  }
+
+  /** Records an opened item; true once the epic's opened count has reached the total. */
+  markItemAccessed(epicId: number, text: string, total: number): boolean {
+    return this.itemAccess.markItemAccessed(epicId, text, total);
+  }
+
+  markCategoryAccessed(epicId: number): string[] {
+    return this.itemAccess.markCategoryAccessed(epicId);
+  }
+
+  getCategoryItemsCount(epicId: number): number {
+    return this.itemAccess.getCategoryItemsCount(epicId);
+  }
+
+  getCategoryItemsAccessedCount(epicId: number): number {
+    return this.itemAccess.getCategoryItemsAccessedCount(epicId);
+  }
+
+  areAllItemsAccessed(epicId: number, total: number): boolean {
+    return this.itemAccess.areAllItemsAccessed(epicId, total);
   }
 
   private async send<T>(method: string, path: string, options: RequestOptions, body?: unknown): Promise<T> {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, NavController } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   chevronForwardOutline,
@@ -22,7 +22,7 @@ interface MoreEntry {
   selector: 'app-more',
   templateUrl: 'more.page.html',
   styleUrl: 'more.page.scss',
-  imports: [IonContent, IonList, IonItem, IonIcon, IonLabel, PageHeaderComponent],
+  imports: [IonContent, IonHeader, IonList, IonItem, IonIcon, IonLabel, PageHeaderComponent],
 })
 export class MorePage {
   private readonly navCtrl = inject(NavController);

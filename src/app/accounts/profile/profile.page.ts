@@ -1,5 +1,14 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, NavController } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  NavController,
+} from '@ionic/angular';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { addIcons } from 'ionicons';
@@ -26,7 +35,7 @@ interface MyDetailsReply {
   selector: 'app-profile',
   templateUrl: 'profile.page.html',
   styleUrl: 'profile.page.scss',
-  imports: [IonContent, IonList, IonItem, IonIcon, IonInput, IonButton, PageHeaderComponent],
+  imports: [IonContent, IonHeader, IonList, IonItem, IonIcon, IonInput, IonButton, PageHeaderComponent],
   // The select comes as a plain element, so its overlays load with this screen, not the first one.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -68,14 +77,13 @@ export class ProfilePage implements OnInit {
     this.api.GET<MyDetailsReply>('user/myDetails', this.api.AUTH_HEADERS()).then(
       (reply) => {
         const details = reply?.response;
-        // A reply without a record leaves the form empty, as a failed load does.
-        this.profile.set(typeof details === 'object' && details !== null ? details : {});
+        // A reply without a record counts as a failed load.
+        if (typeof details !== 'object' || details === null || Array.isArray(details))
+          return this.loadFailed();
+        this.profile.set(details);
         this.api.hideLoading();
       },
-      () => {
-        this.api.hideLoading();
-        this.api.toastMessage('Something Went Wrong, please try again.');
-      },
+      () => this.loadFailed(),
     );
   }
 
@@ -98,5 +106,10 @@ export class ProfilePage implements OnInit {
 
   protected goBack(): void {
     this.navCtrl.back();
+  }
+
+  private loadFailed(): void {
+    this.api.hideLoading();
+    this.api.toastMessage('Something Went Wrong, please try again.');
   }
 }

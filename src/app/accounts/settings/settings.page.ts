@@ -2,6 +2,7 @@ import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core
 import {
   IonButton,
   IonContent,
+  IonHeader,
   IonIcon,
   IonItem,
   IonList,
@@ -26,7 +27,7 @@ interface SettingLine {
   selector: 'app-settings',
   templateUrl: 'settings.page.html',
   styleUrl: 'settings.page.scss',
-  imports: [IonContent, IonList, IonItem, IonIcon, IonButton, PageHeaderComponent],
+  imports: [IonContent, IonHeader, IonList, IonItem, IonIcon, IonButton, PageHeaderComponent],
   // The toggle comes as a plain element, so it loads with this screen, not the first one.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

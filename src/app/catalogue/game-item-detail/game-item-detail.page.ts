@@ -3,22 +3,26 @@ import {
   Component,
   computed,
   CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
   DOCUMENT,
   effect,
   ElementRef,
   inject,
+  OnDestroy,
   OnInit,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { IonContent, IonIcon, NavController, Platform, ViewWillLeave } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, NavController, Platform, ViewWillLeave } from '@ionic/angular';
+import { AppPause } from '../../platform/app-pause';
 import { addIcons } from 'ionicons';
 import { book, close, gameController } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { ApiService } from '../../shell/api.service';
+import { cssUrl } from '../../shell/css-url';
 import { loadFontStylesheet } from '../../shell/font-stylesheet';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { queryText } from '../../shell/route-query';
@@ -45,13 +49,15 @@ function loadSwiper(): Promise<unknown[]> {
   selector: 'app-game-item-detail',
   templateUrl: 'game-item-detail.page.html',
   styleUrl: 'game-item-detail.page.scss',
-  imports: [IonContent, IonIcon, NgTemplateOutlet, PageHeaderComponent],
+  imports: [IonContent, IonHeader, IonIcon, NgTemplateOutlet, PageHeaderComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class GameItemDetailPage implements OnInit, ViewWillLeave {
+export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
+  private readonly appPause = inject(AppPause);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly route = inject(ActivatedRoute);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
@@ -98,9 +104,16 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave {
     this.isIOSPlatform.set(this.platform.is('ios') || this.platform.is('ipad') || this.platform.is('iphone'));
   }
 
+  /** Nothing is left on screen to stop a recording with, so it stops with its screen. */
   ionViewWillLeave(): void {
     this.hideInfoBox.set(false);
     this.closeIcon.set(false);
+    this.pausedAudio();
+    this.soundEnable.set(false);
+  }
+
+  ngOnDestroy(): void {
+    this.audio.pause();
   }
 
   getItemDetails(epicId: string, image2: string): void {
@@ -201,8 +214,8 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave {
     this.image2 = text('image2');
     this.paths = detailPaths(this.catLower);
     this.getItemDetails(this.catId, this.image2);
-    this.commingImage.set(`url("${this.paths.commingImage}")`);
-    this.bgImage.set(`url("${this.paths.bgImage}")`);
+    this.commingImage.set(cssUrl(this.paths.commingImage));
+    this.bgImage.set(cssUrl(this.paths.bgImage));
   }
 
   /** The slides exist only in the layout for more than one item, once set up. */
@@ -239,11 +252,11 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave {
     slides.allowSlidePrev = !locked;
   }
 
-  /** From the first opening of the info box on, for the rest of the app's run. */
+  /** From the first opening of the info box on, for as long as the page lives. */
   private watchPause(): void {
     if (this.pauseWatched) return;
     this.pauseWatched = true;
-    this.platform.pause.subscribe(() => {
+    this.appPause.paused.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.audio.pause();
       this.soundEnable.set(false);
     });

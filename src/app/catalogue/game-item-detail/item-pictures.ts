@@ -1,7 +1,4 @@
-/** An item's narration, named by its text, in its epic's folder. */
-export function narrationPath(folder: string, text: string): string {
-  return `assets/sounds/audio/${folder}/${encodeURIComponent(text)}.mp4`;
-}
+import { narrationPath } from '../narration';
 
 /** The files of one epic folder that the item detail shows and plays. */
 export function detailPaths(folder: string) {

@@ -1,7 +1,8 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent, IonHeader, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
+import { cssUrl } from '../../shell/css-url';
 import { queryText } from '../../shell/route-query';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { Question } from '../catalogue.model';
@@ -14,7 +15,7 @@ export type ListItem = Question & { opacity: number };
   selector: 'app-game-items',
   templateUrl: 'game-items.page.html',
   styleUrl: 'game-items.page.scss',
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonHeader, PageHeaderComponent],
 })
 export class GameItemsPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -42,7 +43,7 @@ export class GameItemsPage implements OnInit {
     this.catName = queryText(params, 'image2');
     this.catLower = queryText(params, 'image4', 'items');
     this.mode = itemListMode(this.catId, this.catName, this.catLower);
-    this.background = `url("${this.mode.backgroundImage}") center / cover no-repeat`;
+    this.background = `${cssUrl(this.mode.backgroundImage)} center / cover no-repeat`;
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { HistoryReply, takeGameHistory } from './game-history';
@@ -11,7 +11,7 @@ import { coinStackPicture } from './coin-stack';
   selector: 'app-history',
   templateUrl: 'history.page.html',
   styleUrl: 'history.page.scss',
-  imports: [IonContent, IonButton, DatePipe, PageHeaderComponent],
+  imports: [IonContent, IonHeader, IonButton, DatePipe, PageHeaderComponent],
 })
 export class HistoryPage implements OnInit {
   private readonly api = inject(ApiService);

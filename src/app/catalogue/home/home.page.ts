@@ -1,7 +1,8 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonContent, NavController, ViewWillEnter } from '@ionic/angular';
+import { IonContent, IonHeader, NavController, ViewWillEnter } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { signOut } from '../../shell/sign-out';
 import { Epic } from '../catalogue.model';
 
 /** An epic with what its card shows of the user's progress. */
@@ -11,7 +12,7 @@ export type EpicCard = Epic & { progress: number; opacity: number };
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonHeader, PageHeaderComponent],
 })
 export class HomePage implements OnInit, ViewWillEnter {
   private readonly api = inject(ApiService);
@@ -69,8 +70,6 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   logout(): void {
-    localStorage.removeItem('app-token');
-    localStorage.removeItem('userProfile');
-    this.navCtrl.navigateForward('/loginlist');
+    signOut(this.navCtrl);
   }
 }

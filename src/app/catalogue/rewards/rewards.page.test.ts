@@ -51,7 +51,7 @@ function setup() {
   return { page, state: page as unknown as PageState, http, base, overlays, toasts, settle };
 }
 
-type Outcome = 'reply' | 'failure';
+type Outcome = 'reply' | 'failure' | 'no list';
 
 describe('rewards start-up', () => {
   it.each<[string, 'gameHistory/1/25' | 'rewards', Outcome, Outcome, number | undefined, number, number]>([
@@ -60,6 +60,7 @@ describe('rewards start-up', () => {
     ['the list fails first, then the balance replies', 'rewards', 'failure', 'reply', 700, 0, 1],
     ['the balance fails first, then the list replies', 'gameHistory/1/25', 'failure', 'reply', 0, 1, 1],
     ['both fail', 'gameHistory/1/25', 'failure', 'failure', 0, 0, 2],
+    ['the list comes as no list, then the balance replies', 'rewards', 'no list', 'reply', 700, 0, 1],
   ])(
     'sends both at once under one overlay, which the first to end removes: %s',
     async (_case, firstPath, firstOutcome, secondOutcome, coins, cards, toastCount) => {
@@ -74,7 +75,9 @@ describe('rewards start-up', () => {
       const end = (request: typeof first, outcome: Outcome) =>
         outcome === 'failure'
           ? request.flush('{}', { status: 500, statusText: 'Server Error' })
-          : request.flush(JSON.stringify(request === balance ? history : rewards));
+          : outcome === 'no list'
+            ? request.flush(JSON.stringify({ results: rewards }))
+            : request.flush(JSON.stringify(request === balance ? history : rewards));
 
       end(first, firstOutcome);
       await settle();

@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { gift } from 'ionicons/icons';
 import { ApiService } from '../../shell/api.service';
@@ -11,7 +11,7 @@ import { GameHistory, RedeemReply, Reward } from '../catalogue.model';
   selector: 'app-rewards',
   templateUrl: 'rewards.page.html',
   styleUrl: 'rewards.page.scss',
-  imports: [IonContent, IonButton, IonIcon, PageHeaderComponent],
+  imports: [IonContent, IonHeader, IonButton, IonIcon, PageHeaderComponent],
 })
 export class RewardsPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -47,7 +47,9 @@ export class RewardsPage implements OnInit {
     this.api.showLoadingwithMSG('Loading..');
     this.api.GET<Reward[]>('rewards', this.api.AUTH_HEADERS()).then(
       (rewards) => {
-        this.rewards.set(Array.isArray(rewards) ? rewards : undefined);
+        // A reply that is no list counts as a failure.
+        if (!Array.isArray(rewards)) return this.failed();
+        this.rewards.set(rewards);
         this.api.hideLoading();
       },
       () => this.failed(),
@@ -58,7 +60,8 @@ export class RewardsPage implements OnInit {
     this.api.showLoadingwithMSG('Submitting your request');
     this.api.POST<RedeemReply>('redeem', reward, this.api.AUTH_HEADERS()).then(
       (reply) => {
-        this.api.toastMessage(String(reply?.message ?? ''));
+        // A reply without a message is taken as a failure, which shows nothing.
+        if (typeof reply?.message === 'string') this.api.toastMessage(reply.message);
         this.api.hideLoading();
       },
       () => this.api.hideLoading(),

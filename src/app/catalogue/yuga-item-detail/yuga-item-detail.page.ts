@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 @Component({
   selector: 'app-yuga-item-detail',
   templateUrl: 'yuga-item-detail.page.html',
   styleUrl: 'yuga-item-detail.page.scss',
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonHeader, PageHeaderComponent],
 })
 export class YugaItemDetailPage {}

@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { cssUrl } from '../../shell/css-url';
 import { Joiner } from './joiner';
 
 const three = <T>(value: T): T[] => [value, value, value];
@@ -32,7 +33,7 @@ export class DragBoardState {
     this.draggedItem.set('');
     this.draggedIndex.set(-1);
     this.draggedImage.set('');
-    this.dropImage.set(three('url(' + this.imgPath + 'drop-bg.jpg)'));
+    this.dropImage.set(three(cssUrl(this.imgPath + 'drop-bg.jpg')));
     this.dragStyle.set(three('zoom-in-out-box blink'));
     this.lineImage.set(three(''));
     this.topPosition.set(three('0px'));
@@ -53,9 +54,7 @@ export class DragBoardState {
 
   /** The dragged picture now shows on tile j. */
   place(picture: number, tile: number): void {
-    this.dropImage.update((images) =>
-      replaced(images, tile, 'url(' + this.imgPath + this.draggedImage() + ')'),
-    );
+    this.dropImage.update((images) => replaced(images, tile, cssUrl(this.imgPath + this.draggedImage())));
     this.dragStyle.update((styles) => replaced(styles, picture, 'matched'));
   }
 

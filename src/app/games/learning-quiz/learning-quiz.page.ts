@@ -1,9 +1,10 @@
 import { Component, DOCUMENT, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, NavController, ViewWillLeave } from '@ionic/angular';
 import { Epic, Question } from '../../catalogue/catalogue.model';
-import { narrationPath } from '../../catalogue/game-item-detail/item-pictures';
+import { narrationPath } from '../../catalogue/narration';
 import { ApiService } from '../../shell/api.service';
+import { cssUrl } from '../../shell/css-url';
 import { loadFontStylesheet } from '../../shell/font-stylesheet';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { DragBoardComponent, PictureDragEnd, TileDrop } from '../drag-board/drag-board.component';
@@ -32,6 +33,7 @@ function replaced<T>(list: readonly T[], index: number, value: T): T[] {
   styleUrl: 'learning-quiz.page.scss',
   imports: [
     IonContent,
+    IonHeader,
     IonButton,
     PageHeaderComponent,
     DragBoardComponent,
@@ -39,7 +41,7 @@ function replaced<T>(list: readonly T[], index: number, value: T): T[] {
     ResultPanelComponent,
   ],
 })
-export class LearningQuizPage implements OnInit {
+export class LearningQuizPage implements OnInit, ViewWillLeave {
   private readonly api = inject(ApiService);
   private readonly kit = inject(GameKit);
   private readonly tunes = inject(Tunes);
@@ -53,6 +55,7 @@ export class LearningQuizPage implements OnInit {
   protected readonly catLower = this.params.catLower;
   protected readonly imgPath = this.params.imgPath;
   protected readonly backgroundImage = this.params.backgroundImage;
+  protected readonly gameBackground = cssUrl(this.backgroundImage);
   protected readonly dragHint = DRAG_HINT;
   /** Epic 8's tiles show the month's caption in place of its name. */
   protected readonly captionTiles = sameEpic(8, this.catId);
@@ -83,6 +86,12 @@ export class LearningQuizPage implements OnInit {
     this.getQuestionList(true);
     this.soundChecked.set(readSoundChecked());
     this.decorationEnable.set(readDecorationEnable());
+  }
+
+  /** A tile's narration stops with its screen: nothing is left on screen to stop it with. */
+  ionViewWillLeave(): void {
+    this.audio.pause();
+    this.soundEnable.set([false, false, false]);
   }
 
   async getQuestionList(first: boolean): Promise<void> {

@@ -1,9 +1,13 @@
+import { Injectable } from '@angular/core';
+
 type AccessedMap = (string[] | null)[];
 
 /**
- * The device's record of opened items, epic by epic. It lives on the service client, so every
- * screen shares the one in-memory copy; it never reaches the service.
+ * The device's record of opened items, epic by epic: app-wide state, so every screen shares the
+ * one in-memory copy. The screens reach it through the service client; it never reaches the
+ * service.
  */
+@Injectable({ providedIn: 'root' })
 export class ItemAccessStore {
   readonly ITEM_ACCESSED_MAP = 'ItemsAccessedMap';
   readonly ITEM_ACCESSED_LENGTH = 'ItemsAccessedLength';

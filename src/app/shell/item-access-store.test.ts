@@ -1,4 +1,5 @@
 import { ItemAccessStore } from './item-access-store';
+import { signOut } from './sign-out';
 
 const stored = (key: string) => localStorage.getItem(key);
 
@@ -159,12 +160,15 @@ describe('the record of opened items', () => {
     expect(stored('ItemsAccessedMap')).toBe('[null,["Hindi","Tamil"]]');
   });
 
-  it('survives sign-out: removing the sign-in keys leaves every entry', () => {
+  it('survives sign-out: the sign-in goes, every entry stays', () => {
     const store = new ItemAccessStore();
     localStorage.setItem('app-token', 't');
+    localStorage.setItem('userProfile', '{"accessToken":"t"}');
     store.markItemAccessed(5, 'Konark', 9);
-    localStorage.removeItem('app-token');
-    localStorage.removeItem('userProfile');
+    const navCtrl = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+    signOut(navCtrl);
+    expect(localStorage.getItem('app-token')).toBeNull();
+    expect(localStorage.getItem('userProfile')).toBeNull();
     const next = new ItemAccessStore();
     expect(next.markCategoryAccessed(5)).toEqual(['Konark']);
     expect(next.getCategoryItemsAccessedCount(5)).toBe(1);

@@ -16,7 +16,8 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cog, gift, home, list, person, powerOutline } from 'ionicons/icons';
-import { AppExit } from '../platform/app-exit';
+import { AppExit } from './platform/app-exit';
+import { signOut } from './shell/sign-out';
 
 interface MenuEntry {
   title: string;
@@ -93,9 +94,7 @@ export class AppComponent {
   }
 
   logout(): void {
-    localStorage.removeItem('app-token');
-    localStorage.removeItem('userProfile');
-    this.navCtrl.navigateForward('/loginlist');
+    signOut(this.navCtrl);
   }
 
   private onBackButton(): void {

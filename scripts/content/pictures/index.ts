@@ -1,0 +1,20 @@
+import type { SeedCatalogue } from '../../../service/seed-types';
+import { homeIcons, icons, rootPictures, smallPictures, socialMarks } from './app';
+import { epicPictures } from './catalogue';
+import { coinGifs, coinStacks, joiners } from './games';
+import { accountPictures, quizPictures, rewardPictures } from './screens';
+
+export function drawPictures(seed: SeedCatalogue): void {
+  rootPictures();
+  icons();
+  socialMarks();
+  homeIcons();
+  smallPictures();
+  joiners();
+  coinStacks();
+  coinGifs();
+  accountPictures();
+  quizPictures();
+  rewardPictures(seed.rewards);
+  epicPictures(seed);
+}
