@@ -1,4 +1,6 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import {
   audioCalls,
@@ -46,6 +48,8 @@ function listBackground(list: Locator): Promise<string> {
     .locator('ion-content')
     .evaluate((content) => getComputedStyle(content).getPropertyValue('--background'));
 }
+
+const NARRATION = 'assets/sounds/audio/temples/Golden%20Temple.mp4';
 
 function queryOf(url: string): Record<string, string> {
   return Object.fromEntries(new URL(url).searchParams);
@@ -375,6 +379,87 @@ test.describe('the info box and the phone', () => {
     await expect(detail.locator('.info-box .speaker img')).toHaveAttribute('src', 'assets/icon/pause.png');
     expect(await pauses()).toBe(2);
     await expect(page.locator('head link[href="assets/webfont/lora.css"]')).toHaveCount(1);
+  });
+});
+
+test.describe('narration stops with its screen', () => {
+  test.beforeEach(async ({ page, service }) => {
+    await watchAudio(page);
+    await signInStored(page, service);
+    await page.goto('/home');
+    await openEpic(page, 'Temples');
+    await openItem(page, 'Golden Temple');
+    await expect.poll(() => lastAudio(page, 'play')).toBe(NARRATION);
+  });
+
+  const ways = [
+    ['the back button', 'Back', 'app-game-items', '/game-items'],
+    ['"Play "', 'Play', 'app-learning-quiz', '/learning-quiz'],
+  ] as const;
+  for (const [way, button, selector, path] of ways) {
+    test(`left by ${way}, the detail pauses its narration`, async ({ page }) => {
+      await activePage(page).getByRole('button', { name: button, exact: true }).click();
+      await onScreen(page, selector, path);
+      const narration = (await audioCalls(page)).filter((call) => call.src.endsWith(NARRATION));
+      expect(narration.at(-1)?.op).toBe('pause');
+    });
+  }
+
+  test("once the detail has gone, the app's pause reaches it no more", async ({ page }) => {
+    const detail = activePage(page);
+    await detail.getByRole('button', { name: 'Learn' }).click();
+    await detail.getByRole('button', { name: 'Close', exact: true }).click();
+    await goBack(page, 'app-game-items', '/game-items');
+    await expect(page.locator('app-game-item-detail')).toHaveCount(0);
+    const before = (await audioCalls(page)).length;
+    await pauseApp(page);
+    expect((await audioCalls(page)).length).toBe(before);
+  });
+});
+
+test.describe('pictures named by the address', () => {
+  test.beforeEach(async ({ page, service }) => {
+    await signInStored(page, service);
+    await page.goto('/home');
+    await onScreen(page, 'app-home', '/home');
+  });
+
+  /** Serves a picture for the list's background, whatever its name, and tells which names were asked for. */
+  async function servePictures(page: Page): Promise<string[]> {
+    const asked: string[] = [];
+    const picture = readFileSync(join(__dirname, '..', 'public/assets/imgs/temples/temples-bg.jpg'));
+    await page.route(
+      (url) => url.pathname.startsWith('/assets/imgs/temples/x'),
+      async (route) => {
+        asked.push(decodeURIComponent(new URL(route.request().url()).pathname));
+        await route.fulfill({ body: picture, contentType: 'image/jpeg' });
+      },
+    );
+    return asked;
+  }
+
+  test('a background named with quotes, blanks and parentheses is fetched by its own name', async ({
+    page,
+  }) => {
+    const asked = await servePictures(page);
+    const name = `x temple's "bg" (1).jpg`;
+    await openInApp(page, '/game-items?' + new URLSearchParams({ id: '5', image4: 'temples', image2: name }));
+    await onScreen(page, 'app-game-items', '/game-items');
+    await expect.poll(() => asked).toEqual(['/assets/imgs/temples/' + name]);
+  });
+
+  test('a crafted name cannot pull a picture from another host', async ({ page }) => {
+    const asked = await servePictures(page);
+    const elsewhere: string[] = [];
+    await page.route('https://other.example/**', async (route) => {
+      elsewhere.push(route.request().url());
+      await route.abort();
+    });
+    const name = 'x"), url("https://other.example/p.png';
+    await openInApp(page, '/game-items?' + new URLSearchParams({ id: '5', image4: 'temples', image2: name }));
+    await onScreen(page, 'app-game-items', '/game-items');
+    await expect.poll(() => asked).toEqual(['/assets/imgs/temples/' + name]);
+    expect(elsewhere).toEqual([]);
   });
 });
 

@@ -16,6 +16,13 @@ export interface TestService {
 
 const appDir = join(__dirname, '..', 'dist', 'app');
 
+/** Tokens a test put into device storage itself; the leak check looks for them too. */
+const storedTokens = new Set<string>();
+
+export function rememberStoredToken(token: string): void {
+  if (token !== '') storedTokens.add(token);
+}
+
 async function control(url: string, method: string, path: string, body?: unknown): Promise<unknown> {
   const reply = await fetch(url + '__test/' + path, {
     method,
@@ -27,7 +34,7 @@ async function control(url: string, method: string, path: string, body?: unknown
 }
 
 export const test = base.extend<
-  { service: TestService; resetService: void; consoleLeakCheck: void },
+  { service: TestService; resetService: void; consoleLeakCheck: void; pageErrorCheck: void },
   { workerService: TestService }
 >({
   workerService: [
@@ -67,12 +74,28 @@ export const test = base.extend<
   // No token may ever reach the console, whatever the screen logs.
   consoleLeakCheck: [
     async ({ context, workerService }, use) => {
+      storedTokens.clear();
       const messages: string[] = [];
       context.on('console', (message) => messages.push(message.text()));
       await use();
-      const tokens = await workerService.tokens();
+      const tokens = [...(await workerService.tokens()), ...storedTokens];
       const leaks = messages.filter((text) => tokens.some((token) => text.includes(token)));
       expect(leaks, 'console messages that hold an access token').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  // An error no screen handled fails the test: thrown before the app runs, or reported by
+  // Angular's error handler, which takes the window's uncaught errors and rejections.
+  pageErrorCheck: [
+    async ({ context }, use) => {
+      const errors: string[] = [];
+      context.on('weberror', (error) => errors.push(String(error.error())));
+      context.on('console', (message) => {
+        if (message.type() === 'error' && message.text().startsWith('ERROR')) errors.push(message.text());
+      });
+      await use();
+      expect(errors, 'uncaught page errors').toEqual([]);
     },
     { auto: true },
   ],

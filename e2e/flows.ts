@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type TestService } from './fixtures';
+import { expect, rememberStoredToken, type TestService } from './fixtures';
 
 export const DEMO_EMAIL = 'demo@vantrel.app';
 export const DEMO_PASSWORD = 'learn-india';
@@ -26,6 +26,7 @@ export async function onScreen(page: Page, selector: string, path?: string): Pro
  * the app did with it since).
  */
 export async function storeBeforeStart(page: Page, entries: Record<string, string>): Promise<void> {
+  if (entries['app-token'] !== undefined) rememberStoredToken(entries['app-token']);
   await page.addInitScript((values) => {
     const flag = '__e2eStorage:' + Object.keys(values).join(',');
     if (sessionStorage.getItem(flag)) return;

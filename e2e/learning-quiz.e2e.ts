@@ -18,6 +18,7 @@ import {
   tunesPlayed,
   wrongTileFor,
 } from './game-flows';
+import { audioCalls, lastAudio, watchAudio } from './catalogue-flows';
 import { activePage, installShellBridge, onScreen, signInStored, storeBeforeStart, toastText } from './flows';
 
 const CORRECT = 'assets/tunes/correct.mp3';
@@ -172,6 +173,18 @@ test('a failed answer post shows the toast and no result panel', async ({ page, 
   expect(await tunesPlayed(page)).not.toContain(REWARD);
 });
 
+test('a saved game whose reply is not JSON is a success: the result panel and the reward tune', async ({
+  page,
+  service,
+}) => {
+  await openQuizByAddress(page, service, HINDI);
+  await service.fault({ method: 'POST', path: 'userAnswer', nonJson: true });
+  await matchAll(page);
+  await expect(resultPanel(page)).toContainText(/Score: \d+ coins/);
+  await expect.poll(() => tunesPlayed(page)).toEqual([CORRECT, CORRECT, CORRECT, REWARD]);
+  await expect(toastText(page)).toHaveCount(0);
+});
+
 test('a failed question load leaves the frame without a board', async ({ page, service }) => {
   await service.fault({ method: 'GET', path: 'questions/1/100', status: 500 });
   await signInStored(page, service);
@@ -206,4 +219,14 @@ test('a tap on a name tile plays its narration; its icon pauses it', async ({ pa
     .click();
   await expect(icon).toHaveAttribute('src', 'assets/icon/pause.png');
   expect(await tunesPlayed(page)).toEqual([]);
+});
+
+test("leaving the quiz by the header's back pauses a tile's narration", async ({ page, service }) => {
+  await watchAudio(page);
+  await openQuizByAddress(page, service, HINDI);
+  await quiz(page).locator('.tile-tap').first().click();
+  await expect.poll(() => lastAudio(page, 'play')).toMatch(/^assets\/sounds\/audio\/languages\//);
+  await quiz(page).locator('ion-back-button').click();
+  await onScreen(page, 'app-home', '/home');
+  expect((await audioCalls(page)).at(-1)?.op).toBe('pause');
 });

@@ -1,3 +1,4 @@
+import { openEpic } from './catalogue-flows';
 import { expect, test } from './fixtures';
 import {
   activePage,
@@ -104,6 +105,18 @@ test("a screen with nothing below it: the header's back opens home in its place"
   await activePage(page).getByRole('button', { name: 'Back' }).click();
   await onScreen(page, 'app-home', '/home');
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+});
+
+test("each header is its page's own, so the iOS page transition slides it", async ({ page, service }) => {
+  await signInStored(page, service);
+  await page.goto('/home');
+  await onScreen(page, 'app-home', '/home');
+  await openEpic(page, 'Temples');
+  for (const screen of ['app-home', 'app-game-items']) {
+    const toolbar = page.locator(screen).locator(':scope > ion-header > ion-toolbar');
+    await expect(toolbar.locator(':scope > ion-buttons')).toHaveCount(2);
+  }
+  await expect(activePage(page).locator('ion-header ion-back-button')).toBeVisible();
 });
 
 test.describe('side menu', () => {

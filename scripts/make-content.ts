@@ -9,14 +9,14 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { SeedCatalogue } from '../service/seed-types';
-import { registerFonts } from './content/draw';
+import { picturesSaved, registerFonts } from './content/draw';
 import { imgs, pub, root, tally } from './content/files';
 import { narrate } from './content/narration';
 import { drawPictures } from './content/pictures/index';
 import { requireTools } from './content/sound';
 import { tunes } from './content/tunes';
 
-function main(): void {
+async function main(): Promise<void> {
   requireTools();
   registerFonts();
   const seed = JSON.parse(readFileSync(join(root, 'service/seed.json'), 'utf8')) as SeedCatalogue;
@@ -43,7 +43,11 @@ function main(): void {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+  await picturesSaved();
   console.log(`${tally.files} files written under public/`);
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

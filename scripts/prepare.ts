@@ -1,7 +1,7 @@
 // Writes what the build takes from the settings and from packages: the shell pages
 // (one per settings file) and our own copy of the web fonts.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Settings } from '../src/environments/settings';
 import { environment as local } from '../src/environments/environment';
@@ -12,7 +12,7 @@ const fontsource = join(root, 'node_modules/@fontsource');
 const webfont = join(root, 'public/assets/webfont');
 
 /** Each style sheet we serve and the fontsource files it is made of. */
-const fontSheets: Record<string, string[]> = {
+export const fontSheets: Record<string, string[]> = {
   'fonts.css': [
     'fredoka-one/latin-400.css',
     ...[300, 400, 500, 700, 900].flatMap((w) => [`rubik/latin-${w}.css`, `rubik/latin-${w}-italic.css`]),
@@ -22,21 +22,35 @@ const fontSheets: Record<string, string[]> = {
   'roboto.css': ['roboto/latin-300.css'],
 };
 
+/** The faces the sign-in list draws first (its heading and its entries), fetched with the page. */
+export const firstScreenFaces = ['fredoka-one-latin-400-normal.woff2', 'rubik-latin-500-normal.woff2'];
+
+/**
+ * One served style sheet: its text and the font files it names, which sit beside it.
+ * fontsource writes `font-display: var(--fontsource-display, swap)`, which a browser does not
+ * resolve inside @font-face (the face falls back to `auto` and hides its text while it loads):
+ * every face we serve says `swap`.
+ */
+export function fontSheet(parts: string[]): { css: string; files: { from: string; name: string }[] } {
+  const files: { from: string; name: string }[] = [];
+  const css = parts.map((part) =>
+    readFileSync(join(fontsource, part), 'utf8')
+      .replace(/font-display:[^;]*;/g, 'font-display: swap;')
+      // woff2 only: every browser the app runs in reads it.
+      .replace(/src: url\(\.\/files\/([^)]+\.woff2)\) format\('woff2'\)[^;]*;/g, (_m, name: string) => {
+        files.push({ from: join(fontsource, dirname(part), 'files', name), name });
+        return `src: url(${name}) format('woff2');`;
+      }),
+  );
+  return { css: css.join('\n') + '\n', files };
+}
+
 function writeFonts(): void {
   mkdirSync(webfont, { recursive: true });
   for (const [sheet, parts] of Object.entries(fontSheets)) {
-    const css = parts.map((part) => {
-      const text = readFileSync(join(fontsource, part), 'utf8');
-      // woff2 only: every browser the app runs in reads it.
-      return text.replace(
-        /src: url\(\.\/files\/([^)]+\.woff2)\) format\('woff2'\)[^;]*;/g,
-        (_m, file: string) => {
-          copyFileSync(join(fontsource, dirname(part), 'files', file), join(webfont, file));
-          return `src: url(${file}) format('woff2');`;
-        },
-      );
-    });
-    writeFileSync(join(webfont, sheet), css.join('\n') + '\n');
+    const { css, files } = fontSheet(parts);
+    for (const file of files) copyFileSync(file.from, join(webfont, file.name));
+    writeFileSync(join(webfont, sheet), css);
   }
 }
 
@@ -44,6 +58,12 @@ const escapeAttr = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 export function shellPage(settings: Settings): string {
+  const preloads = firstScreenFaces
+    .map(
+      (face) =>
+        `  <link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttr(settings.webFontURL + face)}">\n`,
+    )
+    .join('');
   const analytics = settings.analyticsId
     ? `
   <script async src="${escapeAttr(settings.analyticsTagURL)}?id=${encodeURIComponent(settings.analyticsId)}"></script>
@@ -67,7 +87,7 @@ export function shellPage(settings: Settings): string {
   <link rel="icon" type="image/png" href="assets/icon/favicon.png">
   <meta name="apple-mobile-web-app-capable" content="yes">
   <meta name="apple-mobile-web-app-status-bar-style" content="black">${analytics}
-  <link rel="stylesheet" href="${escapeAttr(settings.webFontURL)}fonts.css">
+${preloads}  <link rel="stylesheet" href="${escapeAttr(settings.webFontURL)}fonts.css">
 </head>
 <body>
   <app-root></app-root>
@@ -83,5 +103,8 @@ function writeShellPages(): void {
   writeFileSync(join(out, 'index.prod.html'), shellPage(prod));
 }
 
-writeFonts();
-writeShellPages();
+// Run as a script, not when a test imports it.
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+  writeFonts();
+  writeShellPages();
+}

@@ -5,6 +5,6 @@ export default defineConfig({
   test: {
     root: fileURLToPath(new URL('..', import.meta.url)),
     environment: 'node',
-    include: ['service/**/*.test.ts'],
+    include: ['service/**/*.test.ts', 'scripts/**/*.test.ts'],
   },
 });

@@ -1,6 +1,7 @@
 import { createCanvas, GlobalFonts, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import sharp from 'sharp';
 import { root, tally } from './files';
 
 export type Ctx = SKRSContext2D;
@@ -10,6 +11,10 @@ export type Rand = () => number;
 export const TITLE = 'Fredoka One';
 
 export const BODY = 'Rubik';
+
+const JPEG_QUALITY = 70;
+// Fewer than 256 colours leaves speckles in the soft glows and bands in the gradients.
+const PNG_QUALITY = 100;
 
 function hashOf(text: string): number {
   let h = 2166136261;
@@ -36,11 +41,30 @@ export function canvas(width: number, height: number): { cv: Canvas; ctx: Ctx } 
   return { cv, ctx: cv.getContext('2d') };
 }
 
-export function save(path: string, cv: Canvas, quality = 70): void {
-  mkdirSync(dirname(path), { recursive: true });
-  const data = /\.jpe?g$/.test(path) ? cv.encodeSync('jpeg', quality) : cv.encodeSync('png');
-  writeFileSync(path, data);
-  tally.files++;
+const encoding: Promise<void>[] = [];
+
+/**
+ * Writes a picture in the format its name gives: PNGs quantised to a palette of at most 256
+ * colours (with alpha), JPEGs through mozjpeg. The canvas hands over a lossless PNG; sharp
+ * writes no timestamps, so a rerun gives the same bytes.
+ */
+export function save(path: string, cv: Canvas, quality = JPEG_QUALITY): void {
+  const image = sharp(cv.encodeSync('png'));
+  const encoded = /\.jpe?g$/.test(path)
+    ? image.jpeg({ quality, mozjpeg: true })
+    : image.png({ palette: true, quality: PNG_QUALITY, effort: 10, compressionLevel: 9 });
+  encoding.push(
+    encoded.toBuffer().then((data) => {
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, data);
+      tally.files++;
+    }),
+  );
+}
+
+/** Resolves once every picture handed to save is on disk. */
+export async function picturesSaved(): Promise<void> {
+  await Promise.all(encoding);
 }
 
 export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {

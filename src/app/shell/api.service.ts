@@ -21,6 +21,11 @@ export function apiPath(fixed: TemplateStringsArray, ...values: (string | number
   );
 }
 
+/** A success status whose body could not be read: the request itself went through. */
+export function isUnreadableSuccess(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300;
+}
+
 export function parseReply(body: string | null): unknown {
   return body === null || body === '' ? undefined : JSON.parse(body);
 }

@@ -160,6 +160,30 @@ describe('the record of opened items', () => {
     expect(stored('ItemsAccessedMap')).toBe('[null,["Hindi","Tamil"]]');
   });
 
+  describe('an epic id the map cannot hold', () => {
+    it.each([999999999, 10001, -1, 1.5, NaN])(
+      '%s is not recorded, and the screens still get answers',
+      (id) => {
+        const store = new ItemAccessStore();
+        expect(store.markItemAccessed(id, 'Konark', 1)).toBe(false);
+        expect(store.markCategoryAccessed(id)).toEqual([]);
+        expect(store.areAllItemsAccessed(id, 1)).toBe(false);
+        expect(store.getCategoryItemsAccessedCount(id)).toBe(0);
+        expect(store.getCategoryItemsCount(id)).toBe(1);
+        expect(localStorage.length).toBe(0);
+        expect(store.accessedItemsMap).toEqual([]);
+      },
+    );
+
+    it('records the highest id it holds, 10000, in the stored form', () => {
+      const store = new ItemAccessStore();
+      store.markItemAccessed(10000, 'Konark', 1);
+      const map = JSON.parse(stored('ItemsAccessedMap')!) as unknown[];
+      expect(map).toHaveLength(10001);
+      expect(map[10000]).toEqual(['Konark']);
+    });
+  });
+
   it('survives sign-out: the sign-in goes, every entry stays', () => {
     const store = new ItemAccessStore();
     localStorage.setItem('app-token', 't');

@@ -3,6 +3,16 @@ import { Injectable } from '@angular/core';
 type AccessedMap = (string[] | null)[];
 
 /**
+ * The map is indexed by epic id, so a huge id from a crafted address would fill it with nulls
+ * and freeze the screen: such an id is not recorded.
+ */
+const MAX_EPIC_ID = 10000;
+
+function isRecordedEpic(epicId: number): boolean {
+  return Number.isInteger(epicId) && epicId >= 0 && epicId <= MAX_EPIC_ID;
+}
+
+/**
  * The device's record of opened items, epic by epic: app-wide state, so every screen shares the
  * one in-memory copy. The screens reach it through the service client; it never reaches the
  * service.
@@ -17,6 +27,7 @@ export class ItemAccessStore {
 
   /** Records an opened item; true once the epic's opened count has reached the total. */
   markItemAccessed(epicId: number, text: string, total: number): boolean {
+    if (!isRecordedEpic(epicId)) return false;
     const entry = this.entryOf(epicId);
     if (text && !entry.includes(text)) {
       entry.push(text);
@@ -29,7 +40,7 @@ export class ItemAccessStore {
   }
 
   markCategoryAccessed(epicId: number): string[] {
-    return this.entryOf(epicId);
+    return isRecordedEpic(epicId) ? this.entryOf(epicId) : [];
   }
 
   getCategoryItemsCount(epicId: number): number {

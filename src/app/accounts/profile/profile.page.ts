@@ -14,6 +14,7 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { addIcons } from 'ionicons';
 import { arrowForward, calendar, camera, checkmarkCircle, mail, person, personOutline } from 'ionicons/icons';
 import { ApiService } from '../../shell/api.service';
+import { record } from '../../shell/reply-shape';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { UserDetails } from '../accounts.model';
 
@@ -28,7 +29,7 @@ interface FormLine {
 }
 
 interface MyDetailsReply {
-  response?: UserDetails;
+  response?: unknown;
 }
 
 @Component({
@@ -74,17 +75,19 @@ export class ProfilePage implements OnInit {
 
   getUser(): void {
     this.api.showLoadingwithMSG('Loading..');
-    this.api.GET<MyDetailsReply>('user/myDetails', this.api.AUTH_HEADERS()).then(
-      (reply) => {
-        const details = reply?.response;
-        // A reply without a record counts as a failed load.
-        if (typeof details !== 'object' || details === null || Array.isArray(details))
-          return this.loadFailed();
-        this.profile.set(details);
-        this.api.hideLoading();
-      },
-      () => this.loadFailed(),
-    );
+    this.api
+      .GET<unknown>('user/myDetails', this.api.AUTH_HEADERS())
+      .then((reply) => record<UserDetails>(record<MyDetailsReply>(reply).response))
+      .then(
+        (details) => {
+          this.profile.set(details);
+          this.api.hideLoading();
+        },
+        () => {
+          this.api.hideLoading();
+          this.api.toastMessage('Something Went Wrong, please try again.');
+        },
+      );
   }
 
   /** Edits one field of the record; every other field the service sent stays as it came. */
@@ -106,10 +109,5 @@ export class ProfilePage implements OnInit {
 
   protected goBack(): void {
     this.navCtrl.back();
-  }
-
-  private loadFailed(): void {
-    this.api.hideLoading();
-    this.api.toastMessage('Something Went Wrong, please try again.');
   }
 }

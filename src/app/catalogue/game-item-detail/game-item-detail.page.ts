@@ -25,6 +25,7 @@ import { ApiService } from '../../shell/api.service';
 import { cssUrl } from '../../shell/css-url';
 import { loadFontStylesheet } from '../../shell/font-stylesheet';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { recordList } from '../../shell/reply-shape';
 import { queryText } from '../../shell/route-query';
 import { Question } from '../catalogue.model';
 import { detailPaths, itemPicture } from './item-pictures';
@@ -119,7 +120,8 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   getItemDetails(epicId: string, image2: string): void {
     this.api.showLoadingwithMSG('Loading....');
     this.api
-      .GET<Question[]>(this.api.path`questionsByImage/${epicId}/${image2}`, this.api.AUTH_HEADERS())
+      .GET<unknown>(this.api.path`questionsByImage/${epicId}/${image2}`, this.api.AUTH_HEADERS())
+      .then(recordList<Question>)
       .then(
         (reply) => {
           const group = epicId === '4' ? reply.filter((item) => item.text === this.catName) : reply;

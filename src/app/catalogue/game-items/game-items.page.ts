@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonHeader, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
 import { cssUrl } from '../../shell/css-url';
+import { recordList } from '../../shell/reply-shape';
 import { queryText } from '../../shell/route-query';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { Question } from '../catalogue.model';
@@ -53,21 +54,24 @@ export class GameItemsPage implements OnInit {
   getItemsList(): void {
     this.api.showLoadingwithMSG('Loading....');
     const path = this.api.path`questions/${this.mode.listId}/100`;
-    this.api.GET<Question[]>(path, this.api.AUTH_HEADERS()).then(
-      (reply) => {
-        const { items, total } = listedItems(this.mode, reply);
-        this.totalItemsInCategory = total;
-        const list: ListItem[] = items.map((item) => ({ ...item, opacity: 0 }));
-        this.areAllItemsAccessed.set(this.api.areAllItemsAccessed(this.catId, total));
-        this.setProgress(list);
-        this.itemList.set(list);
-        this.api.hideLoading();
-      },
-      () => {
-        this.api.hideLoading();
-        this.api.toastMessage('Something Went Wrong');
-      },
-    );
+    this.api
+      .GET<unknown>(path, this.api.AUTH_HEADERS())
+      .then(recordList<Question>)
+      .then(
+        (reply) => {
+          const { items, total } = listedItems(this.mode, reply);
+          this.totalItemsInCategory = total;
+          const list: ListItem[] = items.map((item) => ({ ...item, opacity: 0 }));
+          this.areAllItemsAccessed.set(this.api.areAllItemsAccessed(this.catId, total));
+          this.setProgress(list);
+          this.itemList.set(list);
+          this.api.hideLoading();
+        },
+        () => {
+          this.api.hideLoading();
+          this.api.toastMessage('Something Went Wrong');
+        },
+      );
   }
 
   setProgress(list: ListItem[]): void {

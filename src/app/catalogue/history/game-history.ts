@@ -1,20 +1,19 @@
 import { WritableSignal } from '@angular/core';
+import { record, recordList } from '../../shell/reply-shape';
 import { GameHistory } from '../catalogue.model';
 
-export interface HistoryReply {
-  results?: GameHistory[];
+/** The reply's `results`; a reply without them holds no records. */
+export function historyRecords(reply: unknown): GameHistory[] | undefined {
+  const results = record<{ results?: unknown }>(reply).results;
+  return results == null ? undefined : recordList<GameHistory>(results);
 }
 
-/**
- * Takes the records of a game-history reply; the balance rides on the first record's user,
- * so without records the balance stays as it was.
- */
+/** Takes the records; the balance rides on the first record's user, so without records it stays as it was. */
 export function takeGameHistory(
-  reply: HistoryReply | undefined,
+  records: GameHistory[] | undefined,
   hisRecords: WritableSignal<GameHistory[] | undefined>,
   totalCoins: WritableSignal<number | undefined>,
 ): void {
-  const records = reply?.results;
   hisRecords.set(records);
-  if (Array.isArray(records) && records.length > 0) totalCoins.set(records[0].user?.numAttribute1);
+  if (records !== undefined && records.length > 0) totalCoins.set(records[0].user?.numAttribute1);
 }

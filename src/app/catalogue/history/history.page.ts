@@ -3,9 +3,10 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { HistoryReply, takeGameHistory } from './game-history';
+import { recordList } from '../../shell/reply-shape';
 import { GameHistory, HistoryDetail } from '../catalogue.model';
 import { coinStackPicture } from './coin-stack';
+import { historyRecords, takeGameHistory } from './game-history';
 
 @Component({
   selector: 'app-history',
@@ -31,31 +32,37 @@ export class HistoryPage implements OnInit {
 
   getRewards(): void {
     this.api.showLoadingwithMSG('Loading..');
-    this.api.GET<HistoryReply>('gameHistory/1/25', this.api.AUTH_HEADERS()).then(
-      (reply) => {
-        takeGameHistory(reply, this.hisRecords, this.totalCoins);
-        this.api.hideLoading();
-      },
-      () => {
-        this.api.hideLoading();
-        this.api.toastMessage('Something Went Wrong, please try again.');
-      },
-    );
+    this.api
+      .GET<unknown>('gameHistory/1/25', this.api.AUTH_HEADERS())
+      .then(historyRecords)
+      .then(
+        (records) => {
+          takeGameHistory(records, this.hisRecords, this.totalCoins);
+          this.api.hideLoading();
+        },
+        () => {
+          this.api.hideLoading();
+          this.api.toastMessage('Something Went Wrong, please try again.');
+        },
+      );
   }
 
   protected loadDetails(id: number): void {
     this.api.showLoadingwithMSG('Loading..');
-    this.api.GET<HistoryDetail[]>(this.api.path`historyDetails/${id}`, this.api.AUTH_HEADERS()).then(
-      (details) => {
-        this.details.set(details);
-        this.historyId.set(id);
-        this.api.hideLoading();
-      },
-      () => {
-        this.api.hideLoading();
-        this.api.toastMessage('Something Went Wrong, please try again.');
-      },
-    );
+    this.api
+      .GET<unknown>(this.api.path`historyDetails/${id}`, this.api.AUTH_HEADERS())
+      .then(recordList<HistoryDetail>)
+      .then(
+        (details) => {
+          this.details.set(details);
+          this.historyId.set(id);
+          this.api.hideLoading();
+        },
+        () => {
+          this.api.hideLoading();
+          this.api.toastMessage('Something Went Wrong, please try again.');
+        },
+      );
   }
 
   protected loadDetail(): void {

@@ -2,6 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent, IonHeader, NavController, ViewWillEnter } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { recordList } from '../../shell/reply-shape';
 import { signOut } from '../../shell/sign-out';
 import { Epic } from '../catalogue.model';
 
@@ -39,17 +40,20 @@ export class HomePage implements OnInit, ViewWillEnter {
 
   getCategoryList(): void {
     this.api.showLoadingwithMSG('Loading..');
-    this.api.GET<Epic[]>('epics', this.api.AUTH_HEADERS()).then(
-      (epics) => {
-        this.catList.set(epics.map((epic) => ({ ...epic, progress: 0, opacity: 0.5 })));
-        this.setProgress();
-        this.api.hideLoading();
-      },
-      () => {
-        this.api.hideLoading();
-        setTimeout(() => this.logout(), 50);
-      },
-    );
+    this.api
+      .GET<unknown>('epics', this.api.AUTH_HEADERS())
+      .then(recordList<Epic>)
+      .then(
+        (epics) => {
+          this.catList.set(epics.map((epic) => ({ ...epic, progress: 0, opacity: 0.5 })));
+          this.setProgress();
+          this.api.hideLoading();
+        },
+        () => {
+          this.api.hideLoading();
+          setTimeout(() => this.logout(), 50);
+        },
+      );
   }
 
   setProgress(): void {

@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { gift } from 'ionicons/icons';
 import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { HistoryReply, takeGameHistory } from '../history/game-history';
+import { record, recordList } from '../../shell/reply-shape';
+import { historyRecords, takeGameHistory } from '../history/game-history';
 import { GameHistory, RedeemReply, Reward } from '../catalogue.model';
 
 @Component({
@@ -33,39 +34,46 @@ export class RewardsPage implements OnInit {
 
   getRewardsCoins(): void {
     this.api.showLoadingwithMSG('Loading..');
-    this.api.GET<HistoryReply>('gameHistory/1/25', this.api.AUTH_HEADERS()).then(
-      (reply) => {
-        takeGameHistory(reply, this.hisRecords, this.totalCoins);
-        this.api.hideLoading();
-      },
-      () => this.failed(),
-    );
+    this.api
+      .GET<unknown>('gameHistory/1/25', this.api.AUTH_HEADERS())
+      .then(historyRecords)
+      .then(
+        (records) => {
+          takeGameHistory(records, this.hisRecords, this.totalCoins);
+          this.api.hideLoading();
+        },
+        () => this.failed(),
+      );
   }
 
   getRewards(): void {
     // Asked while the balance's overlay is up, so both loads share that one overlay.
     this.api.showLoadingwithMSG('Loading..');
-    this.api.GET<Reward[]>('rewards', this.api.AUTH_HEADERS()).then(
-      (rewards) => {
-        // A reply that is no list counts as a failure.
-        if (!Array.isArray(rewards)) return this.failed();
-        this.rewards.set(rewards);
-        this.api.hideLoading();
-      },
-      () => this.failed(),
-    );
+    this.api
+      .GET<unknown>('rewards', this.api.AUTH_HEADERS())
+      .then(recordList<Reward>)
+      .then(
+        (rewards) => {
+          this.rewards.set(rewards);
+          this.api.hideLoading();
+        },
+        () => this.failed(),
+      );
   }
 
   protected redeem(reward: Reward): void {
     this.api.showLoadingwithMSG('Submitting your request');
-    this.api.POST<RedeemReply>('redeem', reward, this.api.AUTH_HEADERS()).then(
-      (reply) => {
-        // A reply without a message is taken as a failure, which shows nothing.
-        if (typeof reply?.message === 'string') this.api.toastMessage(reply.message);
-        this.api.hideLoading();
-      },
-      () => this.api.hideLoading(),
-    );
+    this.api
+      .POST<unknown>('redeem', reward, this.api.AUTH_HEADERS())
+      .then(record<RedeemReply>)
+      .then(
+        (reply) => {
+          // A reply without a message is taken as a failure, which shows nothing.
+          if (typeof reply.message === 'string') this.api.toastMessage(reply.message);
+          this.api.hideLoading();
+        },
+        () => this.api.hideLoading(),
+      );
   }
 
   protected goBack(): void {

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Question } from '../../catalogue/catalogue.model';
-import { ApiService } from '../../shell/api.service';
+import { ApiService, isUnreadableSuccess } from '../../shell/api.service';
+import { recordList } from '../../shell/reply-shape';
 import { AnsweredQuestion } from '../games.model';
 import { shuffle } from './shuffle';
 import { Tunes } from './tunes';
@@ -15,12 +16,13 @@ export class GameKit {
   async loadQuestions(catId: string): Promise<Question[] | undefined> {
     this.api.showLoadingwithMSG('Loading..');
     try {
-      const list = await this.api.GET<Question[]>(
+      const reply = await this.api.GET<unknown>(
         this.api.path`questions/${catId}/100`,
         this.api.AUTH_HEADERS(),
       );
+      const list = recordList<Question>(reply);
       this.api.hideLoading();
-      return shuffle(Array.isArray(list) ? list : []);
+      return shuffle(list);
     } catch {
       this.api.hideLoading();
       this.api.toastMessage('Something Went Wrong, please try again.');
@@ -28,13 +30,18 @@ export class GameKit {
     }
   }
 
-  /** Sends the answers without the overlay; true once the service took them (the reward tune then plays). */
+  /**
+   * Sends the answers without the overlay; true once the service took them (the reward tune then
+   * plays). The reply is not read, so any success status counts, whatever its body.
+   */
   async submitAnswer(answers: AnsweredQuestion[], soundChecked: boolean): Promise<boolean> {
     try {
       await this.api.POST('userAnswer', answers, this.api.AUTH_HEADERS());
-    } catch {
-      this.api.toastMessage('Something Went Wrong');
-      return false;
+    } catch (error) {
+      if (!isUnreadableSuccess(error)) {
+        void this.api.toastMessage('Something Went Wrong');
+        return false;
+      }
     }
     this.tunes.play('reward', soundChecked);
     return true;

@@ -5,6 +5,7 @@ import { Epic, Question } from '../../catalogue/catalogue.model';
 import { narrationPath } from '../../catalogue/narration';
 import { ApiService } from '../../shell/api.service';
 import { cssUrl } from '../../shell/css-url';
+import { recordList } from '../../shell/reply-shape';
 import { loadFontStylesheet } from '../../shell/font-stylesheet';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { DragBoardComponent, PictureDragEnd, TileDrop } from '../drag-board/drag-board.component';
@@ -133,22 +134,28 @@ export class LearningQuizPage implements OnInit, ViewWillLeave {
 
   // The cap reads run without the overlay and fail silently: the board stays as it is.
   validateMax(): void {
-    this.api.GET<Epic[]>('epics', this.api.AUTH_HEADERS()).then(
-      (epics) => {
-        const cap = epicCap(epics, this.catId);
-        if (cap === undefined) return;
-        this.epicMax.set(cap);
-        this.validatePoints();
-      },
-      () => undefined,
-    );
+    this.api
+      .GET<unknown>('epics', this.api.AUTH_HEADERS())
+      .then(recordList<Epic>)
+      .then(
+        (epics) => {
+          const cap = epicCap(epics, this.catId);
+          if (cap === undefined) return;
+          this.epicMax.set(cap);
+          this.validatePoints();
+        },
+        () => undefined,
+      );
   }
 
   validatePoints(): void {
-    this.api.GET<EpicScore[]>('totalScorePerEpic', this.api.AUTH_HEADERS()).then(
-      (scores) => this.submitAnswer(scores),
-      () => undefined,
-    );
+    this.api
+      .GET<unknown>('totalScorePerEpic', this.api.AUTH_HEADERS())
+      .then(recordList<EpicScore>)
+      .then(
+        (scores) => this.submitAnswer(scores),
+        () => undefined,
+      );
   }
 
   submitAnswer(scores: EpicScore[]): void {
