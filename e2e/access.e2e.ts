@@ -1,11 +1,13 @@
 import { test } from './fixtures';
-import { onScreen, signInStored } from './flows';
+import { onScreen, signInStored, storeBeforeStart } from './flows';
 
 test.describe('a path that names no screen', () => {
-  test('"/account" opened with a token ends on home', async ({ page, service }) => {
+  test('"/account" opened with a token shows home by the route table', async ({ page, service }) => {
+    // "socialLogin" holds back the start-up step, so only the route table decides.
     await signInStored(page, service);
+    await storeBeforeStart(page, { socialLogin: 'true' });
     await page.goto('/account');
-    await onScreen(page, 'app-home', '/home');
+    await onScreen(page, 'app-home', '/account');
   });
 
   test('"/account" reached inside the running app shows home', async ({ page, service }) => {

@@ -27,6 +27,7 @@ import {
   storeBeforeStart,
   toastText,
 } from './flows';
+import { epicQuestions } from './game-flows';
 
 const EPIC_NAMES = ['Languages', 'Heroes', 'Festivals', 'Yugas', 'Temples', 'Dances', 'Avatars', 'Calendar'];
 const AVATARS = [
@@ -172,6 +173,72 @@ test.describe('the road from home to the learning quiz', () => {
     expect((await catalogueRequests(service)).filter((r) => r.includes('kerala'))).toEqual([
       'GET questionsByImage/6/kerala',
     ]);
+  });
+
+  test('a group of three: the middle slide offers both links, each change its own narration', async ({
+    page,
+    service,
+  }) => {
+    const group = epicQuestions(7).slice(0, 3);
+    await service.fault({ method: 'GET', path: 'questionsByImage/7/matsya', body: group });
+    await signInStored(page, service);
+    await page.goto('/home');
+    await openEpic(page, 'Avatars');
+    await openItem(page, group[0].text);
+    const active = activePage(page).locator('swiper-slide.swiper-slide-active');
+    const links = async () =>
+      (await active.locator('.slide-link').allTextContents()).map((link) => link.trim());
+    const steps = [
+      [null, 0, ['❯']],
+      ['❯', 1, ['❮', '❯']],
+      ['❯', 2, ['❮']],
+      ['❮', 1, ['❮', '❯']],
+    ] as const;
+    for (const [link, item, shown] of steps) {
+      if (link) await active.getByRole('button', { name: link }).click();
+      await expect(active.locator('.item-name')).toHaveText(group[item].text);
+      await expect.poll(links).toEqual(shown);
+      await expect
+        .poll(() => lastAudio(page, 'play'))
+        .toBe(`assets/sounds/audio/avatars/${encodeURIComponent(group[item].text)}.mp4`);
+    }
+  });
+
+  test('while the info box is open the slides do not swipe', async ({ page, service }) => {
+    await signInStored(page, service);
+    await page.goto('/home');
+    await openEpic(page, 'Dances');
+    await openItem(page, 'Kathakali');
+    const active = activePage(page).locator('swiper-slide.swiper-slide-active');
+    const swipeLeft = async () => {
+      const box = (await activePage(page).locator('swiper-container').boundingBox())!;
+      const y = box.y + box.height / 3;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.1, y, { steps: 12 });
+      await page.mouse.up();
+    };
+    await active.getByRole('button', { name: 'Learn' }).click();
+    await swipeLeft();
+    // Nothing to wait for when nothing happens: give the slides their 1000 ms to move.
+    await page.waitForTimeout(1200);
+    await expect(active.getByRole('heading', { level: 1 })).toHaveText('Kathakali');
+    await active.getByRole('button', { name: 'Close', exact: true }).click();
+    await swipeLeft();
+    await expect(active.locator('.item-name')).toHaveText('Mohiniyattam');
+  });
+
+  test('an empty group shows the coming picture and plays nothing', async ({ page, service }) => {
+    await signInStored(page, service);
+    await page.goto('/home');
+    await openEpic(page, 'Temples');
+    await service.fault({ method: 'GET', path: 'questionsByImage/5/golden-temple', body: [] });
+    await itemCell(page, 'Golden Temple').click();
+    await onScreen(page, 'app-game-item-detail', '/game-item-detail');
+    const stage = activePage(page).locator('.stage');
+    await expect(stage).toHaveCSS('background-image', /\/assets\/imgs\/temples\/comming\.png"\)$/);
+    await expect(activePage(page).locator('.item-name')).toHaveCount(0);
+    expect(await lastAudio(page, 'play')).toBeUndefined();
   });
 
   test('epic 8 shows no names and its detail the pictures named with the epic id', async ({

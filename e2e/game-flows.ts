@@ -23,6 +23,12 @@ export function seedQuestion(id: number): SeedQuestion {
   return question;
 }
 
+export function seedQuestionByText(epicId: number, text: string): SeedQuestion {
+  const question = seed.questions.find((q) => q.epicId === epicId && q.text === text);
+  if (!question) throw new Error(`no question "${text}" in epic ${epicId} of the seed`);
+  return question;
+}
+
 export function epicQuestions(epicId: number): SeedQuestion[] {
   return seed.questions.filter((q) => q.epicId === epicId);
 }

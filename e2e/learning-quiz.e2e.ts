@@ -12,6 +12,7 @@ import {
   quiz,
   resultPanel,
   seedQuestion,
+  seedQuestionByText,
   tileFor,
   tileLabels,
   touchDragPicture,
@@ -104,16 +105,44 @@ test('a wrong drop sounds the wrong tune and leaves the picture to be tried agai
   await expect(first).toHaveClass(/matched/);
 });
 
-test('with matching lines on, a placed pair is joined by its line', async ({ page, service }) => {
+test('with matching lines on, each placed pair is joined by its line, spanning its two rows', async ({
+  page,
+  service,
+}) => {
+  // A fixed shuffle, so that some picture's name lies on another row.
+  await page.addInitScript(() => {
+    let seed = 42;
+    Math.random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  });
   await openQuizByAddress(page, service, HINDI, { decorationEnable: 'true' });
   const names = await pictureNames(page);
-  const tile = await tileFor(page, names[2]);
-  await dragPicture(page, 2, tile);
-  const line = quiz(page).locator('img.line');
-  await expect(line).toHaveCount(1);
-  await expect(line).toHaveAttribute('src', `assets/imgs/joiners/line2${tile}.png`);
-  const height = await line.evaluate((img) => parseFloat((img as HTMLElement).style.height));
-  expect(height).toBeGreaterThanOrEqual(25);
+  const tiles = await Promise.all(names.map((name) => tileFor(page, name)));
+  expect(
+    tiles.some((tile, picture) => tile !== picture),
+    'a name on another row',
+  ).toBe(true);
+  await matchAll(page);
+  const lines = quiz(page).locator('img.line');
+  await expect(lines).toHaveCount(3);
+  for (const [picture, tile] of tiles.entries()) {
+    const line = lines.nth(picture);
+    await expect(line).toHaveAttribute('src', `assets/imgs/joiners/line${picture}${tile}.png`);
+    // From the upper row (shifted by the window's height / 3.6) down to the lower row, plus 25 px.
+    const expected = await quiz(page).evaluate(
+      (board, [i, j]) => {
+        const top = (row: number) => board.querySelector<HTMLElement>('#qImage' + row)!.offsetTop;
+        const [upper, lower] = [Math.min(i, j), Math.max(i, j)];
+        return { top: top(upper) + window.innerHeight / 3.6, height: top(lower) - top(upper) + 25 };
+      },
+      [picture, tile],
+    );
+    const drawn = await line.evaluate((img) => ({
+      top: parseFloat((img as HTMLElement).style.top),
+      height: parseFloat((img as HTMLElement).style.height),
+    }));
+    expect(drawn.top).toBeCloseTo(expected.top, 3);
+    expect(drawn.height).toBeCloseTo(expected.height, 3);
+  }
 });
 
 test('matching lines stay hidden unless the setting is exactly "true"', async ({ page, service }) => {
@@ -144,6 +173,7 @@ test('sound off in the settings plays no tune', async ({ page, service }) => {
 });
 
 test('"Play Again " plays three other items, without the starting one', async ({ page, service }) => {
+  test.slow(); // two whole games
   await openQuizByAddress(page, service, HINDI);
   await matchAll(page);
   await expect(resultPanel(page)).toBeVisible();
@@ -158,10 +188,93 @@ test('"Play Again " plays three other items, without the starting one', async ({
   await expect(quiz(page).locator('ion-back-button')).toBeVisible();
 
   await matchAll(page);
-  await expect(resultPanel(page)).toContainText(/Score: \d+ coins/);
+  await expect(resultPanel(page)).toBeVisible();
   const posts = await answerPosts(service);
   expect(posts).toHaveLength(2);
-  expect((posts[1].body as { text: string }[]).map((a) => a.text)).toEqual(names);
+  const second = posts[1].body as { text: string; mark: number }[];
+  expect(second.map((a) => a.text)).toEqual(names);
+  // The score starts again from 0: only this game's coins.
+  const coins = second.reduce((sum, a) => sum + a.mark, 0);
+  await expect(resultPanel(page)).toContainText(`Score: ${coins} coins`);
+});
+
+test('a game ends once: a right drop while its end is under way sends nothing more', async ({
+  page,
+  service,
+}) => {
+  await openQuizByAddress(page, service, HINDI);
+  // The cap read waits, so the board is still in play while the end is under way.
+  await service.fault({ method: 'GET', path: 'epics', delayMs: 1500 });
+  await matchAll(page);
+  const [name] = await pictureNames(page);
+  await dragPicture(page, 0, await tileFor(page, name));
+  await expect(resultPanel(page)).toBeVisible();
+  await expect.poll(() => tunesPlayed(page)).toEqual([CORRECT, CORRECT, CORRECT, CORRECT, REWARD]);
+  // Nothing to wait for when nothing happens: give a second end time to show.
+  await page.waitForTimeout(2000);
+  const requests = await service.requests();
+  expect(requests.filter((r) => r.path === 'epics')).toHaveLength(1);
+  expect(requests.filter((r) => r.path === 'totalScorePerEpic')).toHaveLength(1);
+  expect(await answerPosts(service)).toHaveLength(1);
+  expect(await tunesPlayed(page)).toEqual([CORRECT, CORRECT, CORRECT, CORRECT, REWARD]);
+});
+
+test('a placed picture dragged again carries its own record', async ({ page, service }) => {
+  await openQuizByAddress(page, service, HINDI);
+  const names = await pictureNames(page);
+  const own = await tileFor(page, names[0]);
+  await dragPicture(page, 0, own);
+  await expect(quiz(page).locator('#qImage0')).toHaveAttribute('src', 'assets/imgs/languages/drop-bg.jpg');
+  const picture = seedQuestionByText(1, names[0]).image1;
+  const ownTile = quiz(page).locator('.tile').nth(own);
+  await expect(ownTile).toHaveCSS('background-image', new RegExp(`/assets/imgs/languages/${picture}"\\)$`));
+
+  await dragPicture(page, 0, await tileFor(page, names[1]));
+  await expect.poll(() => tunesPlayed(page)).toEqual([CORRECT, WRONG]);
+  await dragPicture(page, 0, own);
+  await expect.poll(() => tunesPlayed(page)).toEqual([CORRECT, WRONG, CORRECT]);
+  await expect(ownTile).toHaveCSS('background-image', new RegExp(`/assets/imgs/languages/${picture}"\\)$`));
+  await expect(quiz(page).locator('.tile.match')).toHaveCount(1);
+});
+
+const failedCapReads = ['epics', 'totalScorePerEpic'];
+for (const path of failedCapReads) {
+  test(`a failed read of ${path} at the end shows no result panel and sends nothing`, async ({
+    page,
+    service,
+  }) => {
+    await openQuizByAddress(page, service, HINDI);
+    await service.fault({ method: 'GET', path, status: 500 });
+    await matchAll(page);
+    await expect.poll(async () => (await service.requests()).some((r) => r.path === path)).toBe(true);
+    // Nothing to wait for when nothing happens: give a panel or a post time to come.
+    await page.waitForTimeout(500);
+    await expect(resultPanel(page)).toHaveCount(0);
+    await expect(toastText(page)).toHaveCount(0);
+    expect(await answerPosts(service)).toHaveLength(0);
+  });
+}
+
+test("epic 8's tiles show the captions, and a tap plays the narration of the name", async ({
+  page,
+  service,
+}) => {
+  const chaitra = epicQuestions(8)[0];
+  await openQuizByAddress(page, service, { id: chaitra.id, epicId: 8, epicLower: 'calendar' });
+  const names = await pictureNames(page);
+  expect(names).toContain(chaitra.text);
+  const caption = (name: string) => seedQuestionByText(8, name).image3;
+  expect((await tileLabels(page)).sort()).toEqual(names.map(caption).sort());
+  await expect(quiz(page).locator('.tile-label').filter({ hasText: chaitra.text })).toHaveCount(0);
+
+  const tile = await tileFor(page, chaitra.text, caption(chaitra.text));
+  const narration = page.waitForRequest((r) =>
+    r.url().endsWith(`/assets/sounds/audio/calendar/${chaitra.text}.mp4`),
+  );
+  await quiz(page).locator('.tile-tap').nth(tile).click();
+  await narration;
+  await dragPicture(page, names.indexOf(chaitra.text), tile);
+  await expect.poll(() => tunesPlayed(page)).toEqual([CORRECT]);
 });
 
 test('a failed answer post shows the toast and no result panel', async ({ page, service }) => {

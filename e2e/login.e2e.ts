@@ -70,6 +70,14 @@ test.describe('e-mail login', () => {
     ]);
   });
 
+  test('"Logging you in..." covers the screen while the service answers', async ({ page, service }) => {
+    await service.fault({ method: 'POST', path: 'auth/login', delayMs: 1500 });
+    await fillAndLogIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expect(page.locator('ion-loading')).toContainText('Logging you in...');
+    await onScreen(page, 'app-home', '/home');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('a reply with an empty token stores nothing and stays, without a message', async ({
     page,
     service,

@@ -1,5 +1,6 @@
 import { openEpic } from './catalogue-flows';
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type TestService } from './fixtures';
 import {
   activePage,
   exitPrompt,
@@ -58,6 +59,42 @@ test.describe('start-up routing', () => {
     await onScreen(page, 'app-home', '/home');
   });
 });
+
+// The sign-in list opens on top, not as the root: with a screen below, a back press asks nothing.
+const forwardToSignIn = [
+  [
+    'without a token, the start-up step after the start path has shown its screen',
+    async (page: Page) => {
+      // A phone shell reports ready later than a browser: by then the start path's screen shows.
+      await page.addInitScript(() => ((window as unknown as Record<string, unknown>)['cordova'] = {}));
+      await page.goto('/forgot-password');
+      await onScreen(page, 'app-forgot-password', '/forgot-password');
+      await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
+    },
+  ],
+  [
+    '"Logout" from home as the only screen',
+    async (page: Page, service: TestService) => {
+      await signInStored(page, service);
+      await page.goto('/');
+      await onScreen(page, 'app-home', '/home');
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      await (await openMenu(page)).getByText('Logout', { exact: true }).click();
+    },
+  ],
+] as const;
+for (const [name, reach] of forwardToSignIn) {
+  test(`${name} opens the sign-in list on top of it`, async ({ page, service }) => {
+    await reach(page, service);
+    await onScreen(page, 'app-loginlist', '/loginlist');
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+    await pressHardwareBack(page);
+    // Nothing to wait for when nothing happens: give the prompt time to come up.
+    await page.waitForTimeout(700);
+    await expect(exitPrompt(page)).toHaveCount(0);
+    await onScreen(page, 'app-loginlist', '/loginlist');
+  });
+}
 
 test.describe('exit prompt', () => {
   test.beforeEach(async ({ page }) => {

@@ -191,6 +191,7 @@ describe('the record of opened items', () => {
     store.markItemAccessed(5, 'Konark', 9);
     const navCtrl = { navigateForward: vi.fn(() => Promise.resolve(true)) };
     signOut(navCtrl);
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith('/loginlist');
     expect(localStorage.getItem('app-token')).toBeNull();
     expect(localStorage.getItem('userProfile')).toBeNull();
     const next = new ItemAccessStore();

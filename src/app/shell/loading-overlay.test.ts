@@ -71,17 +71,30 @@ describe('the one loading overlay', () => {
     expect(overlays.some((o) => o.onScreen)).toBe(false);
   });
 
-  it('dismisses each show its own overlay, never whichever is on top', async () => {
+  // As screens call it: nobody awaits a show, so a second show or a hide comes in the same turn.
+  it('two shows in the same turn ask for one overlay, with the first message', async () => {
     const { guard, overlays, settle } = setup();
-    await guard.show('first');
+    void guard.show('Loading..');
+    void guard.show('Loading....');
+    await settle();
+    expect(overlays.map((o) => o.message)).toEqual(['Loading..']);
     overlays[0].finishAppearing();
     await settle();
-    await guard.hide();
-    await guard.show('second');
-    await guard.hide();
-    overlays[1].finishAppearing();
+    void guard.hide();
+    expect(overlays[0].onScreen).toBe(false);
+  });
+
+  it('a hide in the same turn as its show removes the overlay once it has appeared', async () => {
+    const { guard, overlays, settle } = setup();
+    void guard.show('Loading..');
+    void guard.hide();
+    expect(guard.isLoading).toBe(false);
     await settle();
-    expect(overlays.every((o) => o.gone)).toBe(true);
+    expect(overlays).toHaveLength(1);
+    overlays[0].finishAppearing();
+    await settle();
+    expect(overlays[0].gone).toBe(true);
+    expect(guard.isLoading).toBe(false);
   });
 
   it('does nothing on a hide with nothing shown', async () => {
