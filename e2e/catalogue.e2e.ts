@@ -314,6 +314,7 @@ test.describe('progress on the device', () => {
     page,
     service,
   }) => {
+    test.slow(); // ten details opened and closed
     await openEpic(page, 'Avatars');
     const list = activePage(page);
     const jackpot = list.getByRole('button', { name: 'Play Jackpot' });

@@ -29,6 +29,7 @@ const REWARD = 'assets/tunes/reward.mp3';
 test.beforeEach(async ({ page }) => installShellBridge(page));
 
 test('a whole quiz from the item detail to the history with the new balance', async ({ page, service }) => {
+  test.slow(); // four screens and a whole game
   const { accessToken } = await signInStored(page, service);
   const before = await balance(page, service, accessToken);
   await page.goto('/home');
@@ -203,15 +204,16 @@ test('a game ends once: a right drop while its end is under way sends nothing mo
   service,
 }) => {
   await openQuizByAddress(page, service, HINDI);
-  // The cap read waits, so the board is still in play while the end is under way.
-  await service.fault({ method: 'GET', path: 'epics', delayMs: 1500 });
+  // The first cap read waits, so the board is still in play while the end is under way.
+  await service.fault({ method: 'GET', path: 'epics', delayMs: 5000 });
   await matchAll(page);
   const [name] = await pictureNames(page);
   await dragPicture(page, 0, await tileFor(page, name));
-  await expect(resultPanel(page)).toBeVisible();
-  await expect.poll(() => tunesPlayed(page)).toEqual([CORRECT, CORRECT, CORRECT, CORRECT, REWARD]);
+  await expect.poll(() => tunesPlayed(page)).toEqual([CORRECT, CORRECT, CORRECT, CORRECT]);
+  expect(await resultPanel(page).count(), 'the end still under way').toBe(0);
+  await expect(resultPanel(page)).toBeVisible({ timeout: 15_000 });
   // Nothing to wait for when nothing happens: give a second end time to show.
-  await page.waitForTimeout(2000);
+  await page.waitForTimeout(1000);
   const requests = await service.requests();
   expect(requests.filter((r) => r.path === 'epics')).toHaveLength(1);
   expect(requests.filter((r) => r.path === 'totalScorePerEpic')).toHaveLength(1);

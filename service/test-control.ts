@@ -36,7 +36,8 @@ export function parseFaultPlan(value: unknown): FaultPlan | undefined {
   const plan = value as Record<string, unknown>;
   const optionalNumber = (v: unknown) => v === undefined || (typeof v === 'number' && v >= 0);
   if (typeof plan['path'] !== 'string') return undefined;
-  if (plan['method'] !== undefined && !METHODS.includes(String(plan['method']).toUpperCase()))
+  const method = plan['method'];
+  if (method !== undefined && (typeof method !== 'string' || !METHODS.includes(method.toUpperCase())))
     return undefined;
   if (!optionalNumber(plan['times']) || !optionalNumber(plan['delayMs'])) return undefined;
   const status = plan['status'];

@@ -64,13 +64,13 @@ export class AppComponent {
   }
 
   initializeApp(): void {
-    this.platform.ready().then(() => {
+    void this.platform.ready().then(() => {
       if (localStorage.getItem('socialLogin') === 'true') return;
       const token = localStorage.getItem('app-token');
       if (token !== null && token !== '') {
-        this.navCtrl.navigateRoot('/home');
+        void this.navCtrl.navigateRoot('/home');
       } else {
-        this.navCtrl.navigateForward('/loginlist');
+        void this.navCtrl.navigateForward('/loginlist');
       }
     });
   }
@@ -90,7 +90,7 @@ export class AppComponent {
   }
 
   protected openPage(url: string): void {
-    this.navCtrl.navigateForward(url);
+    void this.navCtrl.navigateForward(url);
   }
 
   logout(): void {
@@ -98,6 +98,6 @@ export class AppComponent {
   }
 
   private onBackButton(): void {
-    if (!this.routerOutlet().canGoBack()) this.presentAlertConfirm();
+    if (!this.routerOutlet().canGoBack()) void this.presentAlertConfirm();
   }
 }

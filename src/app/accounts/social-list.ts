@@ -73,13 +73,13 @@ export abstract class SocialListPage {
   /** The social entries' dispatcher: a desktop browser is refused, any other name is Facebook. */
   protected dispatch(provider: string): void {
     if (this.platform.is('desktop')) {
-      this.api.toastMessage(this.screen.desktopRefusal);
+      void this.api.toastMessage(this.screen.desktopRefusal);
       return;
     }
     const chosen: SocialProvider = provider === 'apple' || provider === 'google' ? provider : 'facebook';
-    this.api.showLoadingwithMSG(this.screen.overlay);
+    void this.api.showLoadingwithMSG(this.screen.overlay);
     const result = this.socialSignIn.signIn(chosen);
-    this.api.hideLoading();
+    void this.api.hideLoading();
     result.catch(() =>
       this.api.toastMessage(
         `Error occured during ${providerNames[chosen]} ${this.screen.failureNoun}. Please retry after some time.`,

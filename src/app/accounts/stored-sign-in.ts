@@ -10,7 +10,7 @@ export function passesTokenTest(
 
 /** Both keys are written before the caller moves on, so the next request carries the token. */
 export function storeSignIn(api: ApiService, reply: AuthResponse & { accessToken: string }): void {
-  api.hideLoading();
+  void api.hideLoading();
   localStorage.setItem('app-token', reply.accessToken);
   localStorage.setItem('userProfile', JSON.stringify(reply));
 }

@@ -33,16 +33,16 @@ describe('ApiService', () => {
   it('reads the token afresh for every request', () => {
     const { api, http, base } = setup();
     localStorage.setItem('app-token', 'first');
-    api.GET('epics', api.AUTH_HEADERS());
+    void api.GET('epics', api.AUTH_HEADERS());
     localStorage.setItem('app-token', 'second');
-    api.GET('epics', api.AUTH_HEADERS());
+    void api.GET('epics', api.AUTH_HEADERS());
     const sent = http.match(base + 'epics').map((r) => r.request.headers.get('Authorization'));
     expect(sent).toEqual(['Bearer first', 'Bearer second']);
   });
 
   it('sends JSON headers without a token before sign-in, and the body as JSON', () => {
     const { api, http, base } = setup();
-    api.POST('auth/login', { email: ' a ', password: 'p' }, api.HEADERS());
+    void api.POST('auth/login', { email: ' a ', password: 'p' }, api.HEADERS());
     const req = http.expectOne(base + 'auth/login');
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Authorization')).toBeNull();

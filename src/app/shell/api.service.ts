@@ -137,6 +137,8 @@ export class ApiService {
     try {
       return parseReply(reply.body) as T;
     } catch (cause) {
+      // The same kind of error as a failed request, so callers can tell its success status.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
       throw new HttpErrorResponse({ error: cause, status: reply.status, url: reply.url ?? undefined });
     }
   }

@@ -79,7 +79,7 @@ describe('the record of opened items', () => {
     const later = new ItemAccessStore();
     expect(later.markCategoryAccessed(8)).toEqual(['Chaitra']);
     later.markItemAccessed(8, 'Vaishakha', 12);
-    expect(JSON.parse(stored('ItemsAccessedMap')!)[8]).toEqual(['Chaitra', 'Vaishakha']);
+    expect((JSON.parse(stored('ItemsAccessedMap')!) as unknown[])[8]).toEqual(['Chaitra', 'Vaishakha']);
   });
 
   describe('the unlock', () => {

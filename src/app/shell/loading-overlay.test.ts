@@ -22,10 +22,10 @@ class FakeOverlay implements Overlay {
 
 function setup() {
   const overlays: FakeOverlay[] = [];
-  const guard = new LoadingOverlayGuard(async (message) => {
+  const guard = new LoadingOverlayGuard((message) => {
     const overlay = new FakeOverlay(message);
     overlays.push(overlay);
-    return overlay;
+    return Promise.resolve(overlay);
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve));
   return { guard, overlays, settle };

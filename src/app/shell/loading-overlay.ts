@@ -39,13 +39,15 @@ export class LoadingOverlayGuard {
     );
   }
 
-  async hide(): Promise<void> {
-    if (!this.isLoading) return;
-    this.isLoading = false;
-    for (const request of [...this.requests]) {
-      request.hidden = true;
-      if (request.appeared) this.remove(request);
+  hide(): Promise<void> {
+    if (this.isLoading) {
+      this.isLoading = false;
+      for (const request of [...this.requests]) {
+        request.hidden = true;
+        if (request.appeared) this.remove(request);
+      }
     }
+    return Promise.resolve();
   }
 
   private remove(request: OverlayRequest): void {

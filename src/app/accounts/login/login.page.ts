@@ -32,32 +32,32 @@ export class LoginPage implements OnInit {
   }
 
   protected pageRoute(url: string): void {
-    this.navCtrl.navigateForward(url);
+    void this.navCtrl.navigateForward(url);
   }
 
   protected login(): void {
     if (this.email() === '') {
-      this.api.toastMessage('Enter registered email address');
+      void this.api.toastMessage('Enter registered email address');
       return;
     }
     if (this.password() === '') {
-      this.api.toastMessage('Enter password');
+      void this.api.toastMessage('Enter password');
       return;
     }
-    this.api.showLoadingwithMSG('Logging you in...');
+    void this.api.showLoadingwithMSG('Logging you in...');
     const body: LoginRequest = { email: this.email(), password: this.password(), loginProviderId: 'local' };
     this.api.POST<AuthResponse>('auth/login', body, this.api.HEADERS()).then(
       (reply) => {
         if (passesTokenTest(reply)) {
           storeSignIn(this.api, reply);
-          this.navCtrl.navigateForward('/home');
+          void this.navCtrl.navigateForward('/home');
         } else {
-          this.api.hideLoading();
+          void this.api.hideLoading();
         }
       },
       () => {
-        this.api.hideLoading();
-        this.api.toastMessage('Please enter valid credentials.');
+        void this.api.hideLoading();
+        void this.api.toastMessage('Please enter valid credentials.');
       },
     );
   }

@@ -51,6 +51,6 @@ export class MorePage {
   }
 
   pageRoute(url: string): void {
-    this.navCtrl.navigateForward(url);
+    void this.navCtrl.navigateForward(url);
   }
 }

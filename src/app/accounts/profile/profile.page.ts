@@ -74,18 +74,18 @@ export class ProfilePage implements OnInit {
   }
 
   getUser(): void {
-    this.api.showLoadingwithMSG('Loading..');
-    this.api
+    void this.api.showLoadingwithMSG('Loading..');
+    void this.api
       .GET<unknown>('user/myDetails', this.api.AUTH_HEADERS())
       .then((reply) => record<UserDetails>(record<MyDetailsReply>(reply).response))
       .then(
         (details) => {
           this.profile.set(details);
-          this.api.hideLoading();
+          void this.api.hideLoading();
         },
         () => {
-          this.api.hideLoading();
-          this.api.toastMessage('Something Went Wrong, please try again.');
+          void this.api.hideLoading();
+          void this.api.toastMessage('Something Went Wrong, please try again.');
         },
       );
   }
@@ -97,17 +97,17 @@ export class ProfilePage implements OnInit {
   }
 
   updateUserProfile(): void {
-    this.api.showLoadingwithMSG('Creating your profile');
-    this.api.PUT('user/update', this.profile(), this.api.AUTH_HEADERS()).then(
+    void this.api.showLoadingwithMSG('Creating your profile');
+    void this.api.PUT('user/update', this.profile(), this.api.AUTH_HEADERS()).then(
       () => {
-        this.api.toastMessage('Profile updated successfully');
-        this.api.hideLoading();
+        void this.api.toastMessage('Profile updated successfully');
+        void this.api.hideLoading();
       },
       () => this.api.hideLoading(),
     );
   }
 
   protected goBack(): void {
-    this.navCtrl.back();
+    void this.navCtrl.back();
   }
 }

@@ -66,7 +66,7 @@ export class SettingsPage implements ViewWillEnter {
   }
 
   updateSettings(): void {
-    this.api.showLoadingwithMSG('Updating Settings');
+    void this.api.showLoadingwithMSG('Updating Settings');
     setTimeout(() => {
       writeDeviceSettings(localStorage, {
         notificationChecked: this.notificationChecked(),
@@ -74,13 +74,13 @@ export class SettingsPage implements ViewWillEnter {
         promotionsChecked: this.promotionsChecked(),
         decorationEnable: this.decorationEnable(),
       });
-      this.api.toastMessage('Settings updated successfully');
-      this.api.hideLoading();
+      void this.api.toastMessage('Settings updated successfully');
+      void this.api.hideLoading();
     }, 2000);
   }
 
   protected goBack(): void {
-    this.navCtrl.back();
+    void this.navCtrl.back();
   }
 
   private readSettings(): void {

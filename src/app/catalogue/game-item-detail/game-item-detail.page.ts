@@ -93,7 +93,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   constructor() {
     addIcons({ book, close, 'game-controller': gameController });
     loadFontStylesheet(inject(DOCUMENT), 'lora.css');
-    loadSwiper();
+    void loadSwiper();
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => this.takeParams(params));
     effect(() => {
       const slider = this.slider()?.nativeElement;
@@ -118,7 +118,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   }
 
   getItemDetails(epicId: string, image2: string): void {
-    this.api.showLoadingwithMSG('Loading....');
+    void this.api.showLoadingwithMSG('Loading....');
     this.api
       .GET<unknown>(this.api.path`questionsByImage/${epicId}/${image2}`, this.api.AUTH_HEADERS())
       .then(recordList<Question>)
@@ -133,11 +133,11 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
             })),
           );
           this.initialized.set(true);
-          this.api.hideLoading();
+          void this.api.hideLoading();
         },
         () => {
-          this.api.hideLoading();
-          this.api.toastMessage('Something Went Wrong');
+          void this.api.hideLoading();
+          void this.api.toastMessage('Something Went Wrong');
         },
       );
   }
@@ -186,7 +186,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   }
 
   protected openGame(id: number): void {
-    this.navCtrl.navigateForward('/learning-quiz', {
+    void this.navCtrl.navigateForward('/learning-quiz', {
       queryParams: { id, epicLower: this.catLower, epicId: this.catId, image2: this.image2 },
     });
   }
@@ -226,7 +226,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   }
 
   private setUpSlides(slider: SwiperContainer): void {
-    loadSwiper().then((modules) => {
+    void loadSwiper().then((modules) => {
       if (slider.swiper) return;
       Object.assign(slider, {
         modules,

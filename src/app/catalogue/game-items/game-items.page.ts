@@ -52,7 +52,7 @@ export class GameItemsPage implements OnInit {
   }
 
   getItemsList(): void {
-    this.api.showLoadingwithMSG('Loading....');
+    void this.api.showLoadingwithMSG('Loading....');
     const path = this.api.path`questions/${this.mode.listId}/100`;
     this.api
       .GET<unknown>(path, this.api.AUTH_HEADERS())
@@ -65,11 +65,11 @@ export class GameItemsPage implements OnInit {
           this.areAllItemsAccessed.set(this.api.areAllItemsAccessed(this.catId, total));
           this.setProgress(list);
           this.itemList.set(list);
-          this.api.hideLoading();
+          void this.api.hideLoading();
         },
         () => {
-          this.api.hideLoading();
-          this.api.toastMessage('Something Went Wrong');
+          void this.api.hideLoading();
+          void this.api.toastMessage('Something Went Wrong');
         },
       );
   }
@@ -90,14 +90,14 @@ export class GameItemsPage implements OnInit {
       catName: item.text,
     };
     if (isNoDataLetter(this.mode, item)) return;
-    this.navCtrl.navigateForward(route, { queryParams });
+    void this.navCtrl.navigateForward(route, { queryParams });
   }
 
   protected playJockpot(): void {
     const first = this.itemList()[0];
     // Only flat fields travel in an address; the quiz loads the options itself.
     const fields = Object.fromEntries(Object.entries(first).filter(([, value]) => typeof value !== 'object'));
-    this.navCtrl.navigateForward('/jackpot-quiz', {
+    void this.navCtrl.navigateForward('/jackpot-quiz', {
       queryParams: {
         ...fields,
         epicId: this.catId,

@@ -31,24 +31,24 @@ export class HistoryPage implements OnInit {
   }
 
   getRewards(): void {
-    this.api.showLoadingwithMSG('Loading..');
+    void this.api.showLoadingwithMSG('Loading..');
     this.api
       .GET<unknown>('gameHistory/1/25', this.api.AUTH_HEADERS())
       .then(historyRecords)
       .then(
         (records) => {
           takeGameHistory(records, this.hisRecords, this.totalCoins);
-          this.api.hideLoading();
+          void this.api.hideLoading();
         },
         () => {
-          this.api.hideLoading();
-          this.api.toastMessage('Something Went Wrong, please try again.');
+          void this.api.hideLoading();
+          void this.api.toastMessage('Something Went Wrong, please try again.');
         },
       );
   }
 
   protected loadDetails(id: number): void {
-    this.api.showLoadingwithMSG('Loading..');
+    void this.api.showLoadingwithMSG('Loading..');
     this.api
       .GET<unknown>(this.api.path`historyDetails/${id}`, this.api.AUTH_HEADERS())
       .then(recordList<HistoryDetail>)
@@ -56,11 +56,11 @@ export class HistoryPage implements OnInit {
         (details) => {
           this.details.set(details);
           this.historyId.set(id);
-          this.api.hideLoading();
+          void this.api.hideLoading();
         },
         () => {
-          this.api.hideLoading();
-          this.api.toastMessage('Something Went Wrong, please try again.');
+          void this.api.hideLoading();
+          void this.api.toastMessage('Something Went Wrong, please try again.');
         },
       );
   }

@@ -26,7 +26,7 @@ export class HomePage implements OnInit, ViewWillEnter {
     if (this.api.isLoggedIn()) {
       this.getCategoryList();
     } else {
-      this.navCtrl.navigateForward('/loginlist');
+      void this.navCtrl.navigateForward('/loginlist');
     }
   }
 
@@ -39,7 +39,7 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   getCategoryList(): void {
-    this.api.showLoadingwithMSG('Loading..');
+    void this.api.showLoadingwithMSG('Loading..');
     this.api
       .GET<unknown>('epics', this.api.AUTH_HEADERS())
       .then(recordList<Epic>)
@@ -47,10 +47,10 @@ export class HomePage implements OnInit, ViewWillEnter {
         (epics) => {
           this.catList.set(epics.map((epic) => ({ ...epic, progress: 0, opacity: 0.5 })));
           this.setProgress();
-          this.api.hideLoading();
+          void this.api.hideLoading();
         },
         () => {
-          this.api.hideLoading();
+          void this.api.hideLoading();
           setTimeout(() => this.logout(), 50);
         },
       );
@@ -70,7 +70,7 @@ export class HomePage implements OnInit, ViewWillEnter {
 
   protected routeToCategory(epic: EpicCard): void {
     const route = epic.id === 4 ? '/yuga-items' : '/game-items';
-    this.navCtrl.navigateForward(route, { queryParams: epic });
+    void this.navCtrl.navigateForward(route, { queryParams: epic });
   }
 
   logout(): void {

@@ -26,20 +26,21 @@ function setup() {
       {
         provide: LoadingController,
         useValue: {
-          create: async ({ message }: { message?: string }) => {
+          create: ({ message }: { message?: string }) => {
             const overlay = { message, dismissed: false };
             overlays.push(overlay);
-            return {
-              present: async () => undefined,
-              dismiss: async () => (overlay.dismissed = true),
-            };
+            return Promise.resolve({
+              present: () => Promise.resolve(),
+              dismiss: () => Promise.resolve((overlay.dismissed = true)),
+            });
           },
         },
       },
       {
         provide: ToastController,
         useValue: {
-          create: async ({ message }: { message: string }) => ({ present: async () => toasts.push(message) }),
+          create: ({ message }: { message: string }) =>
+            Promise.resolve({ present: () => Promise.resolve(void toasts.push(message)) }),
         },
       },
     ],

@@ -33,14 +33,14 @@ export class RewardsPage implements OnInit {
   }
 
   getRewardsCoins(): void {
-    this.api.showLoadingwithMSG('Loading..');
-    this.api
+    void this.api.showLoadingwithMSG('Loading..');
+    void this.api
       .GET<unknown>('gameHistory/1/25', this.api.AUTH_HEADERS())
       .then(historyRecords)
       .then(
         (records) => {
           takeGameHistory(records, this.hisRecords, this.totalCoins);
-          this.api.hideLoading();
+          void this.api.hideLoading();
         },
         () => this.failed(),
       );
@@ -48,40 +48,40 @@ export class RewardsPage implements OnInit {
 
   getRewards(): void {
     // Asked while the balance's overlay is up, so both loads share that one overlay.
-    this.api.showLoadingwithMSG('Loading..');
-    this.api
+    void this.api.showLoadingwithMSG('Loading..');
+    void this.api
       .GET<unknown>('rewards', this.api.AUTH_HEADERS())
       .then(recordList<Reward>)
       .then(
         (rewards) => {
           this.rewards.set(rewards);
-          this.api.hideLoading();
+          void this.api.hideLoading();
         },
         () => this.failed(),
       );
   }
 
   protected redeem(reward: Reward): void {
-    this.api.showLoadingwithMSG('Submitting your request');
-    this.api
+    void this.api.showLoadingwithMSG('Submitting your request');
+    void this.api
       .POST<unknown>('redeem', reward, this.api.AUTH_HEADERS())
       .then(record<RedeemReply>)
       .then(
         (reply) => {
           // A reply without a message is taken as a failure, which shows nothing.
-          if (typeof reply.message === 'string') this.api.toastMessage(reply.message);
-          this.api.hideLoading();
+          if (typeof reply.message === 'string') void this.api.toastMessage(reply.message);
+          void this.api.hideLoading();
         },
         () => this.api.hideLoading(),
       );
   }
 
   protected goBack(): void {
-    this.navCtrl.back();
+    void this.navCtrl.back();
   }
 
   private failed(): void {
-    this.api.hideLoading();
-    this.api.toastMessage('Something Went Wrong, please try again.');
+    void this.api.hideLoading();
+    void this.api.toastMessage('Something Went Wrong, please try again.');
   }
 }

@@ -14,18 +14,18 @@ export class GameKit {
 
   /** The epic's questions, shuffled; undefined after a failure, which the toast has reported. */
   async loadQuestions(catId: string): Promise<Question[] | undefined> {
-    this.api.showLoadingwithMSG('Loading..');
+    void this.api.showLoadingwithMSG('Loading..');
     try {
       const reply = await this.api.GET<unknown>(
         this.api.path`questions/${catId}/100`,
         this.api.AUTH_HEADERS(),
       );
       const list = recordList<Question>(reply);
-      this.api.hideLoading();
+      void this.api.hideLoading();
       return shuffle(list);
     } catch {
-      this.api.hideLoading();
-      this.api.toastMessage('Something Went Wrong, please try again.');
+      void this.api.hideLoading();
+      void this.api.toastMessage('Something Went Wrong, please try again.');
       return undefined;
     }
   }

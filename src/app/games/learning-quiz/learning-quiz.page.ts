@@ -84,7 +84,7 @@ export class LearningQuizPage implements OnInit, ViewWillLeave {
   }
 
   ngOnInit(): void {
-    this.getQuestionList(true);
+    void this.getQuestionList(true);
     this.soundChecked.set(readSoundChecked());
     this.decorationEnable.set(readDecorationEnable());
   }
@@ -168,7 +168,7 @@ export class LearningQuizPage implements OnInit, ViewWillLeave {
     }
     this.marksObtained.update((coins) => coins + decision.coins);
     const answers = this.qList().map((q) => answeredQuestion(q, true, 100));
-    this.kit.submitAnswer(answers, this.soundChecked()).then((sent) => {
+    void this.kit.submitAnswer(answers, this.soundChecked()).then((sent) => {
       if (sent) this.submitpopBox.set(true);
     });
   }
@@ -183,7 +183,7 @@ export class LearningQuizPage implements OnInit, ViewWillLeave {
     this.qList.set([]);
     this.opList.set([]);
     this.dragImage.set([]);
-    this.getQuestionList(false);
+    void this.getQuestionList(false);
     this.board.reset();
     this.no.set(['no']);
     this.ending = false;
@@ -207,6 +207,6 @@ export class LearningQuizPage implements OnInit, ViewWillLeave {
   }
 
   protected pageRoute(url: string): void {
-    this.navCtrl.navigateForward(url);
+    void this.navCtrl.navigateForward(url);
   }
 }

@@ -16,7 +16,7 @@ export class QuizeonePage {
   protected readonly hideWrongBox = signal(false);
 
   pageRoute(url: string): void {
-    this.navCtrl.navigateForward(url);
+    void this.navCtrl.navigateForward(url);
   }
 
   protected showCorrectbox(): void {
