@@ -1,5 +1,16 @@
-import { test } from './fixtures';
-import { onScreen, signInStored, storeBeforeStart } from './flows';
+import { expect, test } from './fixtures';
+import { onScreen, readStorage, signInStored, storeBeforeStart } from './flows';
+
+test('a sign-in whose token has expired ends on the sign-in list at the next start', async ({
+  page,
+  service,
+}) => {
+  const { accessToken } = await signInStored(page, service);
+  await service.expireToken(accessToken);
+  await page.goto('/');
+  await onScreen(page, 'app-loginlist', '/loginlist');
+  expect(await readStorage(page, 'app-token')).toBeNull();
+});
 
 test.describe('a path that names no screen', () => {
   test('"/account" opened with a token shows home by the route table', async ({ page, service }) => {

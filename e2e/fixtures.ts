@@ -12,6 +12,8 @@ export interface TestService {
   clearFaults(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   tokens(): Promise<string[]>;
+  /** Ends a token as its expiry would: the service answers it with 401 from then on. */
+  expireToken(token: string): Promise<void>;
 }
 
 const appDir = join(__dirname, '..', 'dist', 'app');
@@ -53,6 +55,7 @@ export const test = base.extend<
         clearFaults: async () => void (await control(url, 'DELETE', 'faults')),
         requests: async () => (await control(url, 'GET', 'requests')) as LoggedRequest[],
         tokens: async () => (await control(url, 'GET', 'tokens')) as string[],
+        expireToken: async (token) => void (await control(url, 'POST', 'tokens/expire', { token })),
       });
       await app.close();
     },

@@ -1,27 +1,14 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { type Answer, isAnswer, type Store } from './store';
-import { applyFault, type LoggedRequest, type TestControl } from './test-control';
+import type { FastifyInstance } from 'fastify';
+import { enforceAccess, OPEN, resolveUser, SIGN_IN, type SignInLimit, signedInUser, USER } from './access';
+import { isAnswer } from './answers';
+import { failure, notFound } from './replies';
+import { hasControlCharacters, type Store } from './store';
+import { testControlHooks, type TestControl } from './test-control';
 
 export const BASE_PATH = '/oshvar-services/';
 
-declare module 'fastify' {
-  interface FastifyRequest {
-    userId?: number;
-    logged?: LoggedRequest;
-  }
-}
-
-/** Paths that need no bearer token. */
-const isOpenPath = (relativePath: string) =>
-  relativePath.startsWith('auth/') || relativePath.startsWith('public/');
-
-function bearerToken(request: FastifyRequest): string | undefined {
-  const header = request.headers.authorization;
-  const match = header?.match(/^Bearer (\S+)$/);
-  return match?.[1];
-}
-
-const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Not Found' });
+/** The largest page of game history one request may ask for. */
+export const MAX_HISTORY_PAGE = 100;
 
 /** Positive whole numbers as they appear in a path; anything else is no id. */
 function pathId(value: string): number | undefined {
@@ -29,45 +16,30 @@ function pathId(value: string): number | undefined {
 }
 
 /** The REST endpoints, registered under the base path. */
-export function apiRoutes(store: Store, control: TestControl | undefined) {
-  return async (api: FastifyInstance) => {
-    api.addHook('onRequest', async (request) => {
-      const relativePath = request.url.slice(BASE_PATH.length);
-      const token = bearerToken(request);
-      request.userId = token === undefined ? undefined : store.userIdForToken(token);
-      if (control) {
-        request.logged = {
-          method: request.method,
-          path: relativePath,
-          authorized: request.userId !== undefined,
-          body: null,
-        };
-        control.requests.push(request.logged);
-      }
-    });
+export function apiRoutes(store: Store, signInLimit: SignInLimit, control: TestControl | undefined) {
+  return (api: FastifyInstance, _options: unknown, done: () => void) => {
+    resolveUser(api, store);
+    // Test faults replace a reply before the access check, so a sign-in can be answered with anything.
+    if (control) testControlHooks(api, control, BASE_PATH);
+    enforceAccess(api, signInLimit);
 
-    api.addHook('preHandler', async (request, reply) => {
-      const relativePath = request.url.slice(BASE_PATH.length);
-      if (request.logged) request.logged.body = request.body ?? null;
-      const fault = control?.takeFault(request.method, relativePath);
-      if (fault && (await applyFault(fault, reply))) return reply;
-      const routed = request.routeOptions.url !== undefined && !request.routeOptions.url.endsWith('*');
-      if (routed && !isOpenPath(relativePath) && request.userId === undefined) {
-        return reply.code(401).send({ message: 'Unauthorized' });
-      }
-    });
-
-    api.post('/auth/login', async (request, reply) => {
+    // Every route declares who may call it in its config, and one without fails at start:
+    // OPEN for anyone; USER for a valid bearer token (the handler takes signedInUser(request));
+    // SIGN_IN for an open route whose 401 replies count as failed sign-ins, limited per address
+    // and per account (the account is the body's or the path's `email`).
+    api.post('/auth/login', { config: SIGN_IN }, async (request, reply) => {
       const body = request.body as Record<string, unknown> | null;
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        return reply.code(400).send({ message: 'Expected an object with email and password' });
+        return failure(reply, 400, 'Expected an object with email and password');
       }
       const { email, password } = body;
       if (typeof email !== 'string' || typeof password !== 'string') {
-        return reply.code(400).send({ message: 'Expected an object with email and password' });
+        return failure(reply, 400, 'Expected an object with email and password');
       }
+      if (hasControlCharacters(password))
+        return failure(reply, 400, 'A password holds no control characters');
       const signedIn = await store.login(email, password);
-      if (!signedIn) return reply.code(401).send({ message: 'Bad credentials' });
+      if (!signedIn) return failure(reply, 401, 'Bad credentials');
       return {
         accessToken: signedIn.token,
         tokenType: 'Bearer',
@@ -76,50 +48,54 @@ export function apiRoutes(store: Store, control: TestControl | undefined) {
       };
     });
 
-    api.get('/epics', async () => store.epics());
+    api.get('/epics', { config: USER }, () => store.epics());
 
-    api.get<{ Params: { epicId: string } }>('/questions/:epicId/100', async (request) => {
+    api.get<{ Params: { epicId: string } }>('/questions/:epicId/100', { config: USER }, (request, reply) => {
       const epicId = pathId(request.params.epicId);
-      return epicId === undefined ? [] : store.questions(epicId);
+      return epicId === undefined ? notFound(reply) : store.questions(epicId);
     });
 
     api.get<{ Params: { epicId: string; image2: string } }>(
       '/questionsByImage/:epicId/:image2',
-      async (request) => {
+      { config: USER },
+      (request, reply) => {
         const epicId = pathId(request.params.epicId);
-        return epicId === undefined ? [] : store.questionsByImage(epicId, request.params.image2);
+        return epicId === undefined ? notFound(reply) : store.questionsByImage(epicId, request.params.image2);
       },
     );
 
-    api.post('/userAnswer', async (request, reply) => {
-      const body = request.body;
-      const valid =
-        Array.isArray(body) &&
-        body.length > 0 &&
-        body.every((answer) => isAnswer(answer) && store.isKnownQuestion(answer.id));
-      const game = valid ? store.recordAnswers(request.userId!, body as Answer[]) : undefined;
-      if (!game) return reply.code(400).send({ message: 'Expected a list of answers to known questions' });
+    api.post('/userAnswer', { config: USER }, (request, reply) => {
+      const body: unknown = request.body;
+      const answers = Array.isArray(body) && body.length > 0 && body.every(isAnswer) ? body : undefined;
+      const game = answers && store.recordAnswers(signedInUser(request), answers);
+      if (!game) return failure(reply, 400, 'Expected a list of answers to known questions');
       return { message: 'Sucessful' };
     });
 
-    api.get('/totalScorePerEpic', async (request) => store.totalScorePerEpic(request.userId!));
+    api.get('/totalScorePerEpic', { config: USER }, (request) =>
+      store.totalScorePerEpic(signedInUser(request)),
+    );
 
     api.get<{ Params: { page: string; size: string } }>(
       '/gameHistory/:page/:size',
-      async (request, reply) => {
+      { config: USER },
+      (request, reply) => {
         const page = pathId(request.params.page);
         const size = pathId(request.params.size);
         if (!page || !size) return notFound(reply);
-        return store.gameHistory(request.userId!, page, size);
+        if (size > MAX_HISTORY_PAGE)
+          return failure(reply, 400, `A page holds at most ${MAX_HISTORY_PAGE} games`);
+        return store.gameHistory(signedInUser(request), page, size);
       },
     );
 
-    api.get<{ Params: { id: string } }>('/historyDetails/:id', async (request, reply) => {
+    api.get<{ Params: { id: string } }>('/historyDetails/:id', { config: USER }, (request, reply) => {
       const id = pathId(request.params.id);
-      const details = id === undefined ? undefined : store.historyDetails(request.userId!, id);
+      const details = id === undefined ? undefined : store.historyDetails(signedInUser(request), id);
       return details ?? notFound(reply);
     });
 
-    api.all('/*', async (_request, reply) => notFound(reply));
+    api.all('/*', { config: OPEN }, (_request, reply) => notFound(reply));
+    done();
   };
 }

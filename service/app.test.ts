@@ -1,50 +1,20 @@
-import type { FastifyInstance, InjectOptions } from 'fastify';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildService } from './app';
-
-const seedFile = join(__dirname, 'fixtures/seed.json');
-const base = '/oshvar-services/';
-const demo = { email: 'demo@vantrel.app', password: 'secret-words', loginProviderId: 'local' };
-
-function appFolder(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'vantrel-app-'));
-  mkdirSync(join(dir, 'assets'));
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Vantrel</title>' + '<p>app</p>'.repeat(300));
-  writeFileSync(join(dir, 'assets/logo.txt'), 'logo');
-  return dir;
-}
+import { appFolder, base, buildTestService, client, type Detail, demo, seedFile } from './testing';
 
 let service: FastifyInstance;
 
 beforeAll(async () => {
-  service = await buildService({
-    seedFile,
-    appDir: appFolder(),
-    testControl: true,
-    demoPassword: 'secret-words',
-  });
+  service = await buildTestService();
 });
 afterAll(() => service.close());
 beforeEach(() => service.inject({ method: 'POST', url: '/__test/reset' }));
 
-async function call(method: InjectOptions['method'], path: string, token?: string, body?: unknown) {
-  const reply = await service.inject({
-    method,
-    url: base + path,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    ...(body === undefined ? {} : { payload: body as InjectOptions['payload'] }),
-  });
-  return { status: reply.statusCode, json: () => reply.json(), reply };
-}
-
-async function signIn(email = demo.email): Promise<string> {
-  const { json, status } = await call('POST', 'auth/login', undefined, { ...demo, email });
-  expect(status).toBe(200);
-  return json().accessToken;
-}
+const { call, signIn, history } = client(() => service);
 
 const rightAnswer = (id: number, mark: number) => ({ id, mark, options: [{ id: 1, correctAnswer: true }] });
 const missedAnswer = (id: number, mark: number) => ({ id, mark, options: [{ id: 2, correctAnswer: false }] });
@@ -53,13 +23,10 @@ describe('sign-in', () => {
   it('answers a right password with an opaque bearer token and the account', async () => {
     const { status, json } = await call('POST', 'auth/login', undefined, demo);
     expect(status).toBe(200);
-    expect(json()).toEqual({
-      accessToken: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
-      tokenType: 'Bearer',
-      name: 'Demo Learner',
-      email: 'demo@vantrel.app',
-    });
-    expect((await call('GET', 'epics', json().accessToken)).status).toBe(200);
+    const { accessToken, ...account } = json<{ accessToken: string }>();
+    expect(accessToken).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(account).toEqual({ tokenType: 'Bearer', name: 'Demo Learner', email: 'demo@vantrel.app' });
+    expect((await call('GET', 'epics', accessToken)).status).toBe(200);
   });
 
   it.each([
@@ -125,11 +92,10 @@ describe('catalogue', () => {
     ['0', [1001, 1020]],
     ['1', [1101, 1102, 1103]],
     ['7', []],
-    ['x', []],
   ])('questions/%s/100 gives that list in seed order', async (epicId, ids) => {
     const token = await signIn();
     const { json } = await call('GET', `questions/${epicId}/100`, token);
-    expect(json().map((q: { id: number }) => q.id)).toEqual(ids);
+    expect(json<{ id: number }[]>().map((q) => q.id)).toEqual(ids);
   });
 
   it.each([
@@ -142,27 +108,34 @@ describe('catalogue', () => {
   ])('questionsByImage/%s selects the epic’s own items by exact key', async (path, ids) => {
     const token = await signIn();
     const { json } = await call('GET', `questionsByImage/${path}`, token);
-    expect(json().map((q: { id: number }) => q.id)).toEqual(ids);
+    expect(json<{ id: number }[]>().map((q) => q.id)).toEqual(ids);
+  });
+
+  it.each([
+    'questions/x/100',
+    'questions/1.5/100',
+    'questions/-1/100',
+    'questionsByImage/x/t',
+    'questionsByImage/1e2/t',
+  ])('%s, with no epic id, answers 404 like other unknown paths', async (path) => {
+    const token = await signIn();
+    const reply = await call('GET', path, token);
+    expect(reply.status).toBe(404);
+    expect(reply.json()).toEqual({ message: 'Not Found' });
   });
 });
 
 describe('games', () => {
   it('builds the seed history: newest first, sequences per epic, balance and totals from the games', async () => {
     const token = await signIn();
-    const history = (await call('GET', 'gameHistory/1/25', token)).json();
-    expect(history).toMatchObject({ page: 1, size: 25, total: 3 });
-    expect(
-      history.results.map((g: { epic: { id: number }; attemptSequence: number; totalScore: number }) => [
-        g.epic.id,
-        g.attemptSequence,
-        g.totalScore,
-      ]),
-    ).toEqual([
+    const seedHistory = await history(token);
+    expect(seedHistory).toMatchObject({ page: 1, size: 25, total: 3 });
+    expect(seedHistory.results.map((g) => [g.epic.id, g.attemptSequence, g.totalScore])).toEqual([
       [1, 2, 200],
       [5, 1, 200],
       [1, 1, 100],
     ]);
-    expect(history.results[0].user).toEqual({
+    expect(seedHistory.results[0].user).toEqual({
       id: 1,
       name: 'Demo Learner',
       email: 'demo@vantrel.app',
@@ -186,13 +159,13 @@ describe('games', () => {
     expect(posted.status).toBe(200);
     expect(posted.json()).toEqual({ message: 'Sucessful' });
 
-    const [latest] = (await call('GET', 'gameHistory/1/25', token)).json().results;
+    const [latest] = (await history(token)).results;
     expect(latest).toMatchObject({ epic: { id: 1, name: 'Languages' }, attemptSequence: 3, totalScore: 200 });
     expect(Date.now() - Date.parse(latest.creationDate)).toBeLessThan(5000);
     expect(latest.user.numAttribute1).toBe(700);
     expect(JSON.stringify(latest.user)).not.toMatch(/hash|salt|token/i);
 
-    const details = (await call('GET', `historyDetails/${latest.id}`, token)).json();
+    const details = (await call('GET', `historyDetails/${latest.id}`, token)).json<Detail[]>();
     expect(
       details.map((d: { question: { id: number; text: string }; score: number }) => [
         d.question.text,
@@ -214,7 +187,7 @@ describe('games', () => {
   it('gives every earlier record the user’s current balance', async () => {
     const token = await signIn();
     await call('POST', 'userAnswer', token, [rightAnswer(1501, 200)]);
-    const { results } = (await call('GET', 'gameHistory/1/25', token)).json();
+    const { results } = await history(token);
     expect(results.map((g: { user: { numAttribute1: number } }) => g.user.numAttribute1)).toEqual([
       700, 700, 700, 700,
     ]);
@@ -223,7 +196,7 @@ describe('games', () => {
   it('starts a second account with no games and keeps its records to itself', async () => {
     const demoToken = await signIn();
     const other = await signIn('explorer@vantrel.app');
-    expect((await call('GET', 'gameHistory/1/25', other)).json()).toEqual({
+    expect(await history(other)).toEqual({
       results: [],
       page: 1,
       size: 25,
@@ -231,7 +204,7 @@ describe('games', () => {
     });
     expect((await call('GET', 'totalScorePerEpic', other)).json()).toEqual([]);
 
-    const demoGame = (await call('GET', 'gameHistory/1/25', demoToken)).json().results[0].id;
+    const demoGame = (await history(demoToken)).results[0].id;
     expect((await call('GET', `historyDetails/${demoGame}`, other)).status).toBe(404);
     expect((await call('GET', 'historyDetails/999', demoToken)).status).toBe(404);
     expect((await call('GET', 'historyDetails/abc', demoToken)).status).toBe(404);
@@ -248,10 +221,69 @@ describe('games', () => {
     ['no options', [{ id: 1101, mark: 100 }]],
     ['one bad answer among good ones', [rightAnswer(1101, 100), null]],
     ['letter-list questions only', [rightAnswer(1001, 100)]],
+    ['a negative mark', [rightAnswer(1101, -100)]],
+    ['a fractional mark', [rightAnswer(1101, 100.5)]],
+    ['a mark no game sends', [rightAnswer(1101, 7)]],
+    ['a huge mark', [rightAnswer(1101, 1e308)]],
+    ['the coins of another question’s mark', [rightAnswer(1102, 100)]],
+    ['a right match without its coins', [rightAnswer(1101, 1)]],
+    ['coins for a miss', [missedAnswer(1101, 100)]],
+    ['a missing option with a mark no game sends', [{ id: 1501, mark: 7, options: [null] }]],
+    ['an option the question lacks', [{ id: 1101, mark: 100, options: [{ id: 9, correctAnswer: true }] }]],
+    ['an option without id', [{ id: 1101, mark: 100, options: [{ correctAnswer: true }] }]],
+    ['a wrong option sent as right', [{ id: 1101, mark: 100, options: [{ id: 2, correctAnswer: true }] }]],
+    ['a right option sent as wrong', [{ id: 1101, mark: 1, options: [{ id: 1, correctAnswer: false }] }]],
   ])('refuses %s with 400 and records nothing', async (_case, body) => {
     const token = await signIn();
     expect((await call('POST', 'userAnswer', token, body)).status).toBe(400);
-    expect((await call('GET', 'gameHistory/1/25', token)).json().total).toBe(3);
+    expect((await history(token)).total).toBe(3);
+  });
+
+  it.each([
+    ['a learning-quiz or map match, 100 per mark', [rightAnswer(1102, 200)], 200],
+    ['a jackpot match, 500 per mark', [rightAnswer(1102, 1000)], 1000],
+    ['a jackpot miss with its received mark', [missedAnswer(1102, 2)], 0],
+    ['a miss of a question without a wrong option', [{ id: 1501, mark: 2, options: [null] }], 0],
+    ['a match of a question without a right option', [{ id: 1501, mark: 1000, options: [null] }], 0],
+    [
+      'a jackpot game of matches and misses',
+      [rightAnswer(1101, 500), missedAnswer(1101, 1), rightAnswer(1102, 1000), missedAnswer(1102, 2)],
+      1500,
+    ],
+  ])('credits %s with its own coins', async (_case, body, coins) => {
+    const token = await signIn();
+    expect((await call('POST', 'userAnswer', token, body)).status).toBe(200);
+    const [latest] = (await history(token)).results;
+    expect(latest.totalScore).toBe(coins);
+    expect(latest.user.numAttribute1).toBe(500 + coins);
+  });
+
+  it.each([
+    [100, 200],
+    [101, 400],
+  ])('gameHistory/1/%s answers %s: a page holds at most 100 games', async (size, status) => {
+    const token = await signIn();
+    expect((await call('GET', `gameHistory/1/${size}`, token)).status).toBe(status);
+  });
+
+  it('pages the history newest first, and a game dated between others takes its place', async () => {
+    const token = await signIn();
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-21T00:00:00Z') });
+    try {
+      await call('POST', 'userAnswer', token, [rightAnswer(1103, 100)]);
+    } finally {
+      vi.useRealTimers();
+    }
+    const dates = async (page: number) =>
+      (await history(token, page, 2)).results.map((g) => g.creationDate.slice(0, 10));
+    expect([...(await dates(1)), ...(await dates(2)), ...(await dates(3))]).toEqual([
+      '2026-12-22',
+      '2026-12-21',
+      '2026-12-21',
+      '2026-12-20',
+    ]);
+    const [, , played] = (await history(token)).results;
+    expect(played).toMatchObject({ totalScore: 100, attemptSequence: 3 });
   });
 
   it('takes a missed answer whose option is null as a miss', async () => {
@@ -259,7 +291,7 @@ describe('games', () => {
     expect((await call('POST', 'userAnswer', token, [{ id: 1501, mark: 2, options: [null] }])).status).toBe(
       200,
     );
-    const [latest] = (await call('GET', 'gameHistory/1/25', token)).json().results;
+    const [latest] = (await history(token)).results;
     expect(latest).toMatchObject({ epic: { id: 5 }, attemptSequence: 2, totalScore: 0 });
   });
 
@@ -268,14 +300,15 @@ describe('games', () => {
     await call('POST', 'userAnswer', token, [rightAnswer(1501, 200)]);
     await service.inject({ method: 'POST', url: '/__test/reset' });
     const fresh = await signIn();
-    expect((await call('GET', 'gameHistory/1/25', fresh)).json().total).toBe(3);
+    expect((await history(fresh)).total).toBe(3);
   });
 });
 
 describe('test control', () => {
   const fault = (plan: unknown) =>
     service.inject({ method: 'POST', url: '/__test/fault', payload: plan as object });
-  const requests = async () => (await service.inject({ method: 'GET', url: '/__test/requests' })).json();
+  const requests = async () =>
+    (await service.inject({ method: 'GET', url: '/__test/requests' })).json<unknown>();
 
   it('logs every service request in order, with the query, the body and whether it was signed in', async () => {
     const token = await signIn();
@@ -340,7 +373,7 @@ describe('test control', () => {
     const first = await signIn();
     await service.inject({ method: 'POST', url: '/__test/reset' });
     const second = await signIn();
-    const tokens = (await service.inject({ method: 'GET', url: '/__test/tokens' })).json();
+    const tokens = (await service.inject({ method: 'GET', url: '/__test/tokens' })).json<string[]>();
     expect(tokens).toEqual(expect.arrayContaining([first, second]));
   });
 

@@ -6,8 +6,11 @@ const host = process.env['HOST'] ?? '127.0.0.1';
 const appDir = resolve(process.env['APP_DIR'] ?? 'dist/app');
 const demoPassword = process.env['VANTREL_DEMO_PASSWORD'] || DEFAULT_DEMO_PASSWORD;
 const testControl = process.env['VANTREL_TEST_CONTROL'] === '1';
+const tokenDays = Number(process.env['VANTREL_TOKEN_DAYS'] || 30);
 
 async function main(): Promise<void> {
+  if (!(tokenDays > 0))
+    throw new Error(`VANTREL_TOKEN_DAYS must be a positive number of days, not ${tokenDays}`);
   if (!hasBuiltApp(appDir)) {
     console.warn(`No app build in ${appDir} (index.html is missing): run npm run build first.`);
   }
@@ -15,6 +18,7 @@ async function main(): Promise<void> {
     appDir,
     demoPassword,
     testControl,
+    tokenLifetimeMs: tokenDays * 24 * 60 * 60 * 1000,
     logRequests: process.env['VANTREL_LOG_REQUESTS'] === '1',
   });
   await service.listen({ port, host });

@@ -1,23 +1,10 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { promisify } from 'node:util';
+import { type Answer, answerCoins } from './answers';
+import type { SeedCatalogue, SeedEpic, SeedQuestion } from './seed-types';
 
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
-
-export interface SeedEpic {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface SeedQuestion {
-  id: number;
-  epicId: number;
-  text: string;
-  image2: string;
-  mark: number;
-  [field: string]: unknown;
-}
 
 export interface SeedUser {
   id: number;
@@ -32,9 +19,7 @@ export interface SeedGame {
   answers: { questionId: number; score: number }[];
 }
 
-export interface Seed {
-  epics: SeedEpic[];
-  questions: SeedQuestion[];
+export interface Seed extends SeedCatalogue {
   users: SeedUser[];
   games: SeedGame[];
 }
@@ -58,6 +43,8 @@ interface Game {
   userId: number;
   epic: SeedEpic;
   creationDate: string;
+  /** creationDate in ms, the history's order. */
+  time: number;
   attemptSequence: number;
   totalScore: number;
   details: HistoryDetail[];
@@ -68,12 +55,27 @@ interface Account extends SeedUser {
   hash: Buffer;
 }
 
-/** One answer of a POST userAnswer body, checked. */
-export interface Answer {
-  id: number;
-  mark: number;
-  options: [Record<string, unknown> | null];
+/** What one user's requests read, kept up to date as games come in. */
+interface Player {
+  /** Oldest first, by creation date and then id. */
+  games: Game[];
+  /** Coins per epic of the questions answered, and 0 for an epic played without coins. */
+  totals: Map<number, number>;
+  attempts: Map<number, number>;
+  balance: number;
 }
+
+interface Session {
+  userId: number;
+  expiresAt: number;
+}
+
+export interface StoreOptions {
+  /** How long a token lasts after its sign-in. */
+  tokenLifetimeMs: number;
+}
+
+export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 const KEY_LENGTH = 32;
 
@@ -85,25 +87,26 @@ async function hashPassword(password: string, salt: Buffer): Promise<Buffer> {
   return scryptAsync(password, salt, KEY_LENGTH);
 }
 
-/** A body element that the answer post accepts; anything else refuses the whole post. */
-export function isAnswer(value: unknown): value is Answer {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { id, mark, options } = value as Record<string, unknown>;
-  if (typeof id !== 'number' || typeof mark !== 'number' || !Number.isFinite(mark)) return false;
-  if (!Array.isArray(options) || options.length !== 1) return false;
-  const [option] = options as unknown[];
-  return option === null || (typeof option === 'object' && !Array.isArray(option));
-}
+/**
+ * Control characters are refused in passwords: the key derivation pads short keys with NUL
+ * bytes, so "secret" and "secret\0" would share a hash.
+ */
+// eslint-disable-next-line no-control-regex
+export const hasControlCharacters = (password: string) => /[\u0000-\u001f\u007f]/.test(password);
 
 /**
  * The service's whole state, in memory. Accounts are hashed once when the store is made, so
- * a reset (before every browser test) costs no key derivation.
+ * a reset (before every browser test) costs no key derivation. Each user's games, totals and
+ * balance are kept apart, so a request costs what that user's own records need.
  */
 export class Store {
-  private readonly accounts: Account[];
+  private readonly accountsByEmail: Map<string, Account>;
+  private readonly accountsById: Map<number, Account>;
   private readonly questionsById: Map<number, SeedQuestion>;
-  private sessions = new Map<string, number>();
-  private games: Game[] = [];
+  private readonly epicsById: Map<number, SeedEpic>;
+  private sessions = new Map<string, Session>();
+  private players = new Map<number, Player>();
+  private gamesById = new Map<number, Game>();
   private nextGameId = 1;
   private nextDetailId = 1;
   /** Every token ever issued, kept across resets so tests can look for leaks. */
@@ -112,26 +115,36 @@ export class Store {
   private constructor(
     readonly seed: Seed,
     accounts: Account[],
+    private readonly options: StoreOptions,
   ) {
-    this.accounts = accounts;
+    this.accountsByEmail = new Map(accounts.map((a) => [a.email, a]));
+    this.accountsById = new Map(accounts.map((a) => [a.id, a]));
     this.questionsById = new Map(seed.questions.map((q) => [q.id, q]));
+    this.epicsById = new Map(seed.epics.map((e) => [e.id, e]));
+    const unsafe = seed.questions.find((q) => !Number.isSafeInteger(q.mark * 500));
+    if (unsafe) throw new Error(`seed question ${unsafe.id} has a mark that is no whole number of coins`);
     this.reset();
   }
 
-  static async create(seed: Seed, demoPassword: string): Promise<Store> {
+  static async create(
+    seed: Seed,
+    demoPassword: string,
+    options: StoreOptions = { tokenLifetimeMs: DEFAULT_TOKEN_LIFETIME_MS },
+  ): Promise<Store> {
     const accounts = await Promise.all(
       seed.users.map(async (user) => {
         const salt = randomBytes(16);
         return { ...user, salt, hash: await hashPassword(demoPassword, salt) };
       }),
     );
-    return new Store(seed, accounts);
+    return new Store(seed, accounts, options);
   }
 
   /** Back to the seed: its games only, and nobody signed in. */
   reset(): void {
     this.sessions = new Map();
-    this.games = [];
+    this.players = new Map();
+    this.gamesById = new Map();
     this.nextGameId = 1;
     this.nextDetailId = 1;
     const chronological = this.seed.games
@@ -150,19 +163,29 @@ export class Store {
   }
 
   async login(email: string, password: string): Promise<{ token: string; user: SeedUser } | undefined> {
-    const account = this.accounts.find((a) => a.email === email);
+    const account = this.accountsByEmail.get(email);
     // Derive a key even for an unknown address, so the reply time does not tell which addresses exist.
     const salt = account?.salt ?? randomBytes(16);
     const hash = await hashPassword(password, salt);
     if (!account || !timingSafeEqual(hash, account.hash)) return undefined;
     const token = randomBytes(32).toString('base64url');
-    this.sessions.set(token, account.id);
+    this.sessions.set(token, { userId: account.id, expiresAt: Date.now() + this.options.tokenLifetimeMs });
     this.issuedTokens.push(token);
     return { token, user: { id: account.id, email: account.email, name: account.name } };
   }
 
   userIdForToken(token: string): number | undefined {
-    return this.sessions.get(token);
+    const session = this.sessions.get(token);
+    if (session && session.expiresAt <= Date.now()) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    return session?.userId;
+  }
+
+  /** Ends a token now, as its expiry would; false when no such token is alive. */
+  expireToken(token: string): boolean {
+    return this.sessions.delete(token);
   }
 
   epics(): SeedEpic[] {
@@ -170,7 +193,7 @@ export class Store {
   }
 
   epic(id: number): SeedEpic | undefined {
-    return this.seed.epics.find((e) => e.id === id);
+    return this.epicsById.get(id);
   }
 
   questions(epicId: number): SeedQuestion[] {
@@ -181,78 +204,100 @@ export class Store {
     return this.questions(epicId).filter((q) => q.image2 === image2);
   }
 
-  isKnownQuestion(id: number): boolean {
-    return this.questionsById.has(id);
-  }
-
   publicUser(userId: number): PublicUser {
-    const account = this.accounts.find((a) => a.id === userId);
+    const account = this.accountsById.get(userId);
     if (!account) throw new Error(`no user ${userId}`);
-    const numAttribute1 = this.gamesOf(userId).reduce((sum, g) => sum + g.totalScore, 0);
+    const numAttribute1 = this.players.get(userId)?.balance ?? 0;
     return { id: account.id, name: account.name, email: account.email, numAttribute1 };
   }
 
   /**
-   * Credits every right answer's mark to the game, and so to the balance and the epic's total.
-   * Letter-list questions never count. The game belongs to the epic of the first answer whose
-   * question has one; undefined when none has (nothing is recorded then).
+   * Records a game from a POST userAnswer body, crediting what each answer earns (see
+   * answerCoins). The game belongs to the epic of the first answer whose question has one.
+   * Undefined, and nothing recorded, when any answer is not one a game can send or none
+   * belongs to an epic.
    */
   recordAnswers(userId: number, answers: Answer[], now: Date = new Date()): Game | undefined {
-    const questions = answers.map((a) => this.questionsById.get(a.id)!);
-    const epic = questions.map((q) => this.epic(q.epicId)).find((e) => e !== undefined);
+    const details: HistoryDetail[] = [];
+    for (const answer of answers) {
+      const question = this.questionsById.get(answer.id);
+      const score = question && answerCoins(question, answer);
+      if (!question || score === undefined) return undefined;
+      details.push({ id: 0, question, score });
+    }
+    const epic = details.map((d) => this.epic(d.question.epicId)).find((e) => e !== undefined);
     if (!epic) return undefined;
-    const details = answers.map((answer, i) => {
-      const question = questions[i];
-      const right = answer.options[0]?.['correctAnswer'] === true;
-      const score = right && question.epicId !== 0 ? answer.mark : 0;
-      return { id: this.nextDetailId++, question, score };
-    });
+    for (const detail of details) detail.id = this.nextDetailId++;
     return this.addGame(userId, epic, now.toISOString(), details);
   }
 
   totalScorePerEpic(userId: number): { epicId: number; totalScore: number }[] {
-    const totals = new Map<number, number>();
-    for (const game of this.gamesOf(userId)) {
-      for (const detail of game.details) {
-        const epicId = detail.question.epicId;
-        if (epicId === 0) continue;
-        totals.set(epicId, (totals.get(epicId) ?? 0) + detail.score);
-      }
-      if (!totals.has(game.epic.id)) totals.set(game.epic.id, 0);
-    }
+    const totals = this.players.get(userId)?.totals ?? new Map<number, number>();
     return [...totals].sort(([a], [b]) => a - b).map(([epicId, totalScore]) => ({ epicId, totalScore }));
   }
 
   /** Newest first, each with the user's current record. */
   gameHistory(userId: number, page: number, size: number) {
     const user = this.publicUser(userId);
-    const all = this.gamesOf(userId).sort(
-      (a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate) || b.id - a.id,
-    );
-    const results = all.slice((page - 1) * size, page * size).map((game) => ({
-      id: game.id,
-      epic: game.epic,
-      creationDate: game.creationDate,
-      attemptSequence: game.attemptSequence,
-      totalScore: game.totalScore,
-      user,
-    }));
-    return { results, page, size, total: all.length };
+    const games = this.players.get(userId)?.games ?? [];
+    const end = games.length - (page - 1) * size;
+    const results = games
+      .slice(Math.max(0, end - size), Math.max(0, end))
+      .reverse()
+      .map((game) => ({
+        id: game.id,
+        epic: game.epic,
+        creationDate: game.creationDate,
+        attemptSequence: game.attemptSequence,
+        totalScore: game.totalScore,
+        user,
+      }));
+    return { results, page, size, total: games.length };
   }
 
   historyDetails(userId: number, gameId: number): HistoryDetail[] | undefined {
-    return this.games.find((g) => g.id === gameId && g.userId === userId)?.details;
+    const game = this.gamesById.get(gameId);
+    return game?.userId === userId ? game.details : undefined;
   }
 
-  private gamesOf(userId: number): Game[] {
-    return this.games.filter((g) => g.userId === userId);
+  private player(userId: number): Player {
+    let player = this.players.get(userId);
+    if (!player) {
+      player = { games: [], totals: new Map(), attempts: new Map(), balance: 0 };
+      this.players.set(userId, player);
+    }
+    return player;
   }
 
   private addGame(userId: number, epic: SeedEpic, creationDate: string, details: HistoryDetail[]): Game {
-    const attemptSequence = this.gamesOf(userId).filter((g) => g.epic.id === epic.id).length + 1;
+    const player = this.player(userId);
+    const attemptSequence = (player.attempts.get(epic.id) ?? 0) + 1;
+    player.attempts.set(epic.id, attemptSequence);
     const totalScore = details.reduce((sum, d) => sum + d.score, 0);
-    const game = { id: this.nextGameId++, userId, epic, creationDate, attemptSequence, totalScore, details };
-    this.games.push(game);
+    const time = Date.parse(creationDate);
+    const game = {
+      id: this.nextGameId++,
+      userId,
+      epic,
+      creationDate,
+      time,
+      attemptSequence,
+      totalScore,
+      details,
+    };
+
+    // Games come in time order, so this is the end of the list but for a clock set back.
+    let at = player.games.length;
+    while (at > 0 && player.games[at - 1].time > time) at--;
+    player.games.splice(at, 0, game);
+    this.gamesById.set(game.id, game);
+
+    player.balance += totalScore;
+    for (const detail of details) {
+      const epicId = detail.question.epicId;
+      if (epicId !== 0) player.totals.set(epicId, (player.totals.get(epicId) ?? 0) + detail.score);
+    }
+    if (!player.totals.has(epic.id)) player.totals.set(epic.id, 0);
     return game;
   }
 }

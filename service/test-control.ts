@@ -1,5 +1,13 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SignInLimit } from './access';
+import { failure } from './replies';
 import type { Store } from './store';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logged?: LoggedRequest;
+  }
+}
 
 /** What a browser test may make the next matching request(s) do instead of the real answer. */
 export interface FaultPlan {
@@ -102,26 +110,66 @@ export async function applyFault(fault: FaultPlan, reply: FastifyReply): Promise
   return false;
 }
 
-export function registerTestControl(app: FastifyInstance, store: Store, control: TestControl): void {
-  app.post('/__test/reset', async () => {
+/** The request's path and query under the base path, whatever form its target took. */
+function pathUnder(request: FastifyRequest, basePath: string): string {
+  const { pathname, search } = new URL(request.url, 'http://service.invalid');
+  return (pathname.startsWith(basePath) ? pathname.slice(basePath.length) : pathname) + search;
+}
+
+/** Logs every request of the instance and plays the faults in force. */
+export function testControlHooks(api: FastifyInstance, control: TestControl, basePath: string): void {
+  api.addHook('onRequest', (request, _reply, done) => {
+    request.logged = {
+      method: request.method,
+      path: pathUnder(request, basePath),
+      authorized: request.userId !== undefined,
+      body: null,
+    };
+    control.requests.push(request.logged);
+    done();
+  });
+
+  api.addHook('preHandler', async (request, reply) => {
+    if (request.logged) request.logged.body = request.body ?? null;
+    const fault = control.takeFault(request.method, pathUnder(request, basePath));
+    if (fault && (await applyFault(fault, reply))) return reply;
+  });
+}
+
+export function registerTestControl(
+  app: FastifyInstance,
+  store: Store,
+  control: TestControl,
+  signInLimit: SignInLimit,
+): void {
+  app.post('/__test/reset', () => {
     store.reset();
     control.reset();
+    signInLimit.reset();
     return { message: 'reset' };
   });
 
-  app.post('/__test/fault', async (request, reply) => {
+  app.post('/__test/fault', (request, reply) => {
     const plan = parseFaultPlan(request.body);
-    if (!plan) return reply.code(400).send({ message: 'A fault needs a path and valid options' });
+    if (!plan) return failure(reply, 400, 'A fault needs a path and valid options');
     control.addFault(plan);
     return { message: 'fault added' };
   });
 
-  app.delete('/__test/faults', async () => {
+  app.delete('/__test/faults', () => {
     control.clearFaults();
     return { message: 'faults cleared' };
   });
 
-  app.get('/__test/requests', async () => control.requests);
+  app.get('/__test/requests', () => control.requests);
 
-  app.get('/__test/tokens', async () => store.issuedTokens);
+  app.get('/__test/tokens', () => store.issuedTokens);
+
+  app.post('/__test/tokens/expire', (request, reply) => {
+    const token = (request.body as Record<string, unknown> | null)?.['token'];
+    if (typeof token !== 'string' || !store.expireToken(token)) {
+      return failure(reply, 404, 'No such token is alive');
+    }
+    return { message: 'token expired' };
+  });
 }
