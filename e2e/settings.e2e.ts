@@ -10,7 +10,7 @@ import {
   resultPanel,
   wrongTileFor,
 } from './game-flows';
-import { activePage, onScreen, openMenu, readStorage, signInStored, toastText } from './flows';
+import { activePage, onScreen, openFromMenu, readStorage, signInStored, toastText } from './flows';
 
 const LABELS = [' Enable Notifications ', ' Enable Game Sound ', ' Matching Lines ', ' Enable Promotions '];
 const KEYS = ['notificationChecked', 'soundChecked', 'decorationEnable', 'promotionsChecked'];
@@ -27,11 +27,6 @@ async function toggleStates(page: Page): Promise<boolean[]> {
   return settings(page)
     .locator('ion-toggle')
     .evaluateAll((toggles) => toggles.map((t) => (t as HTMLElement & { checked: boolean }).checked));
-}
-
-async function openFromMenu(page: Page, entry: string, selector: string, path: string): Promise<void> {
-  await (await openMenu(page)).getByText(entry, { exact: true }).click();
-  await onScreen(page, selector, path);
 }
 
 async function openSettings(page: Page, service: Parameters<typeof signInStored>[1]): Promise<void> {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { enforceAccess, OPEN, resolveUser, SIGN_IN, type SignInLimit, signedInUser, USER } from './access';
 import { isAnswer } from './answers';
 import { failure, notFound } from './replies';
+import { rewardRoutes } from './reward-routes';
 import { hasControlCharacters, type Store } from './store';
 import { testControlHooks, type TestControl } from './test-control';
 
@@ -94,6 +95,8 @@ export function apiRoutes(store: Store, signInLimit: SignInLimit, control: TestC
       const details = id === undefined ? undefined : store.historyDetails(signedInUser(request), id);
       return details ?? notFound(reply);
     });
+
+    rewardRoutes(api, store);
 
     api.all('/*', { config: OPEN }, (_request, reply) => notFound(reply));
     done();

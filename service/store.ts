@@ -2,7 +2,7 @@ import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { promisify } from 'node:util';
 import { type Answer, answerCoins } from './answers';
-import type { SeedCatalogue, SeedEpic, SeedQuestion } from './seed-types';
+import type { SeedCatalogue, SeedEpic, SeedQuestion, SeedReward } from './seed-types';
 
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
@@ -31,6 +31,22 @@ export interface PublicUser {
   email: string;
   numAttribute1: number;
 }
+
+/** The fields of a user's record that the user edits on the profile screen. */
+export const PROFILE_FIELDS = ['username', 'name', 'email', 'gender', 'attribute1', 'aboutMe'] as const;
+
+export type Profile = Record<(typeof PROFILE_FIELDS)[number], string>;
+
+export type ProfileChanges = Partial<Profile>;
+
+/** The whole user record that the profile screen reads: never the hash, salt or tokens. */
+export type UserDetails = { id: number } & Profile & { numAttribute1: number };
+
+/** What stands in the way of a profile change. */
+export type ProfileRefusal = 'no email' | 'email taken';
+
+/** The form in which e-mail addresses are compared: one address belongs to one account. */
+const emailKey = (email: string) => email.trim().toLowerCase();
 
 export interface HistoryDetail {
   id: number;
@@ -100,12 +116,14 @@ export const hasControlCharacters = (password: string) => /[\u0000-\u001f\u007f]
  * balance are kept apart, so a request costs what that user's own records need.
  */
 export class Store {
-  private readonly accountsByEmail: Map<string, Account>;
   private readonly accountsById: Map<number, Account>;
   private readonly questionsById: Map<number, SeedQuestion>;
   private readonly epicsById: Map<number, SeedEpic>;
   private sessions = new Map<string, Session>();
   private players = new Map<number, Player>();
+  private profiles = new Map<number, Profile>();
+  /** Account ids by the e-mail of their profile, in the form they are compared. */
+  private idsByEmail = new Map<string, number>();
   private gamesById = new Map<number, Game>();
   private nextGameId = 1;
   private nextDetailId = 1;
@@ -117,7 +135,6 @@ export class Store {
     accounts: Account[],
     private readonly options: StoreOptions,
   ) {
-    this.accountsByEmail = new Map(accounts.map((a) => [a.email, a]));
     this.accountsById = new Map(accounts.map((a) => [a.id, a]));
     this.questionsById = new Map(seed.questions.map((q) => [q.id, q]));
     this.epicsById = new Map(seed.epics.map((e) => [e.id, e]));
@@ -147,6 +164,13 @@ export class Store {
     this.gamesById = new Map();
     this.nextGameId = 1;
     this.nextDetailId = 1;
+    this.profiles = new Map();
+    this.idsByEmail = new Map();
+    for (const account of this.accountsById.values()) {
+      const { name, email } = account;
+      this.profiles.set(account.id, { username: '', name, email, gender: '', attribute1: '', aboutMe: '' });
+      this.idsByEmail.set(emailKey(email), account.id);
+    }
     const chronological = this.seed.games
       .map((game, order) => ({ game, order }))
       .sort((a, b) => Date.parse(a.game.creationDate) - Date.parse(b.game.creationDate) || a.order - b.order);
@@ -163,7 +187,10 @@ export class Store {
   }
 
   async login(email: string, password: string): Promise<{ token: string; user: SeedUser } | undefined> {
-    const account = this.accountsByEmail.get(email);
+    // The address signs in exactly as the profile holds it.
+    const id = this.idsByEmail.get(emailKey(email));
+    const account =
+      id === undefined || this.profile(id).email !== email ? undefined : this.accountsById.get(id);
     // Derive a key even for an unknown address, so the reply time does not tell which addresses exist.
     const salt = account?.salt ?? randomBytes(16);
     const hash = await hashPassword(password, salt);
@@ -171,7 +198,8 @@ export class Store {
     const token = randomBytes(32).toString('base64url');
     this.sessions.set(token, { userId: account.id, expiresAt: Date.now() + this.options.tokenLifetimeMs });
     this.issuedTokens.push(token);
-    return { token, user: { id: account.id, email: account.email, name: account.name } };
+    const { name } = this.profile(account.id);
+    return { token, user: { id: account.id, email, name } };
   }
 
   userIdForToken(token: string): number | undefined {
@@ -208,7 +236,46 @@ export class Store {
     const account = this.accountsById.get(userId);
     if (!account) throw new Error(`no user ${userId}`);
     const numAttribute1 = this.players.get(userId)?.balance ?? 0;
-    return { id: account.id, name: account.name, email: account.email, numAttribute1 };
+    const { name, email } = this.profile(userId);
+    return { id: account.id, name, email, numAttribute1 };
+  }
+
+  userDetails(userId: number): UserDetails {
+    const numAttribute1 = this.players.get(userId)?.balance ?? 0;
+    return { id: userId, ...this.profile(userId), numAttribute1 };
+  }
+
+  /** Takes the changes into the user's own profile, or refuses them all. */
+  updateProfile(userId: number, changes: ProfileChanges): UserDetails | ProfileRefusal {
+    const profile = this.profile(userId);
+    if (changes.email !== undefined) {
+      const key = emailKey(changes.email);
+      if (key === '') return 'no email';
+      const holder = this.idsByEmail.get(key);
+      if (holder !== undefined && holder !== userId) return 'email taken';
+      this.idsByEmail.delete(emailKey(profile.email));
+      this.idsByEmail.set(key, userId);
+    }
+    this.profiles.set(userId, { ...profile, ...changes });
+    return this.userDetails(userId);
+  }
+
+  rewards(): SeedReward[] {
+    return this.seed.rewards;
+  }
+
+  /**
+   * Redeems a reward at its stored price. It is granted when the balance covers the price,
+   * which then comes off the balance alone: the coins won per epic, which cap the games, stay.
+   * Undefined for an unknown reward.
+   */
+  redeem(userId: number, rewardId: number): { reward: SeedReward; granted: boolean } | undefined {
+    const reward = this.rewards().find((r) => r.id === rewardId);
+    if (!reward) return undefined;
+    const player = this.player(userId);
+    const granted = player.balance >= reward.points;
+    if (granted) player.balance -= reward.points;
+    return { reward, granted };
   }
 
   /**
@@ -258,6 +325,12 @@ export class Store {
   historyDetails(userId: number, gameId: number): HistoryDetail[] | undefined {
     const game = this.gamesById.get(gameId);
     return game?.userId === userId ? game.details : undefined;
+  }
+
+  private profile(userId: number): Profile {
+    const profile = this.profiles.get(userId);
+    if (!profile) throw new Error(`no user ${userId}`);
+    return profile;
   }
 
   private player(userId: number): Player {
