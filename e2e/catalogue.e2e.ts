@@ -348,7 +348,10 @@ test.describe('progress on the device', () => {
       epicLower: 'avatars',
       epicBG: 'avatars-bg.jpg',
     });
-    expect((await catalogueRequests(service)).filter((r) => r === 'GET questions/7/100')).toHaveLength(1);
+    // The list loaded once; the quiz loads the questions for itself.
+    await expect
+      .poll(async () => (await catalogueRequests(service)).filter((r) => r === 'GET questions/7/100'))
+      .toHaveLength(2);
 
     await goBack(page, 'app-game-items', '/game-items');
     await goBack(page, 'app-home', '/home');

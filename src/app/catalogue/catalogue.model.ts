@@ -75,3 +75,16 @@ export interface Reward {
 export interface RedeemReply {
   message?: string;
 }
+
+/** A row of the yuga list's built-in table. */
+export interface Yuga {
+  id: number;
+  /** The age's name: heading, key in the item-access store, narration file name. */
+  text: string;
+  /** The scroll picture on the list. */
+  image1: string;
+  /** The yuga key: the detail's picture and the filter of its items. */
+  image2: string;
+  description: string;
+  tales: string;
+}
