@@ -4,6 +4,18 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, type TestService } from './fixtures';
 import { activePage, onScreen } from './flows';
 
+/** The demo epics, in the order home lists them. */
+export const EPIC_NAMES = [
+  'Languages',
+  'Heroes',
+  'Festivals',
+  'Yugas',
+  'Temples',
+  'Dances',
+  'Avatars',
+  'Calendar',
+];
+
 /** Home's card of an epic, found by its name. */
 export function epicCard(page: Page, name: string): Locator {
   return activePage(page)

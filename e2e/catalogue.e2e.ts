@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import {
   audioCalls,
   catalogueRequests,
+  EPIC_NAMES,
   epicCard,
   epicProgress,
   goBack,
@@ -29,7 +30,6 @@ import {
 } from './flows';
 import { epicQuestions } from './game-flows';
 
-const EPIC_NAMES = ['Languages', 'Heroes', 'Festivals', 'Yugas', 'Temples', 'Dances', 'Avatars', 'Calendar'];
 const AVATARS = [
   'Matsya',
   'Kurma',

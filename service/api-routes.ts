@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { accountRoutes } from './account-routes';
 import { enforceAccess, OPEN, resolveUser, SIGN_IN, type SignInLimit, signedInUser, USER } from './access';
 import { isAnswer } from './answers';
 import { failure, notFound } from './replies';
@@ -97,6 +98,7 @@ export function apiRoutes(store: Store, signInLimit: SignInLimit, control: TestC
     });
 
     rewardRoutes(api, store);
+    accountRoutes(api, store);
 
     api.all('/*', { config: OPEN }, (_request, reply) => notFound(reply));
     done();

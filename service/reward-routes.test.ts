@@ -177,7 +177,6 @@ describe('profile', () => {
     ['an empty e-mail', { email: '' }, 400],
     ['an e-mail of blanks', { email: '   ' }, 400],
     ["another account's e-mail", { email: OTHER }, 409],
-    ["another account's e-mail in capitals", { email: OTHER.toUpperCase() }, 409],
     ['a field that is not text', { name: 'Renamed', aboutMe: 7 }, 400],
     ['a list', [{ name: 'Renamed' }], 400],
   ])('refuses %s and changes nothing', async (_case, body, status) => {

@@ -1,6 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { promisify } from 'node:util';
+import { AccountBook } from './account-book';
 import { type Answer, answerCoins } from './answers';
 import type { SeedCatalogue, SeedEpic, SeedQuestion, SeedReward } from './seed-types';
 
@@ -39,14 +40,16 @@ export type Profile = Record<(typeof PROFILE_FIELDS)[number], string>;
 
 export type ProfileChanges = Partial<Profile>;
 
+/** The profile fields that only the profile screen reads; the name and e-mail live on the account. */
+type ProfileExtras = Omit<Profile, 'name' | 'email'>;
+
+const NO_EXTRAS: ProfileExtras = { username: '', gender: '', attribute1: '', aboutMe: '' };
+
 /** The whole user record that the profile screen reads: never the hash, salt or tokens. */
 export type UserDetails = { id: number } & Profile & { numAttribute1: number };
 
 /** What stands in the way of a profile change. */
 export type ProfileRefusal = 'no email' | 'email taken';
-
-/** The form in which e-mail addresses are compared: one address belongs to one account. */
-const emailKey = (email: string) => email.trim().toLowerCase();
 
 export interface HistoryDetail {
   id: number;
@@ -116,26 +119,32 @@ export const hasControlCharacters = (password: string) => /[\u0000-\u001f\u007f]
  * balance are kept apart, so a request costs what that user's own records need.
  */
 export class Store {
+  private readonly accountsByEmail: Map<string, Account>;
   private readonly accountsById: Map<number, Account>;
   private readonly questionsById: Map<number, SeedQuestion>;
   private readonly epicsById: Map<number, SeedEpic>;
   private sessions = new Map<string, Session>();
   private players = new Map<number, Player>();
-  private profiles = new Map<number, Profile>();
-  /** Account ids by the e-mail of their profile, in the form they are compared. */
-  private idsByEmail = new Map<string, number>();
+  private profileExtras = new Map<number, ProfileExtras>();
   private gamesById = new Map<number, Game>();
   private nextGameId = 1;
   private nextDetailId = 1;
   /** Every token ever issued, kept across resets so tests can look for leaks. */
   readonly issuedTokens: string[] = [];
+  /** Codes mailed, provider links and the outbox of the account endpoints. */
+  readonly accountBook = new AccountBook();
+  private readonly seedAccounts: Account[];
+  private nextUserId: number;
 
   private constructor(
     readonly seed: Seed,
     accounts: Account[],
     private readonly options: StoreOptions,
   ) {
-    this.accountsById = new Map(accounts.map((a) => [a.id, a]));
+    this.seedAccounts = accounts;
+    this.accountsByEmail = new Map();
+    this.accountsById = new Map();
+    this.nextUserId = Math.max(0, ...accounts.map((a) => a.id)) + 1;
     this.questionsById = new Map(seed.questions.map((q) => [q.id, q]));
     this.epicsById = new Map(seed.epics.map((e) => [e.id, e]));
     const unsafe = seed.questions.find((q) => !Number.isSafeInteger(q.mark * 500));
@@ -157,20 +166,19 @@ export class Store {
     return new Store(seed, accounts, options);
   }
 
-  /** Back to the seed: its games only, and nobody signed in. */
+  /** Back to the seed: its accounts and games only, and nobody signed in. */
   reset(): void {
     this.sessions = new Map();
+    this.accountsByEmail.clear();
+    this.accountsById.clear();
+    for (const account of this.seedAccounts) this.keepAccount(account);
+    this.nextUserId = Math.max(0, ...this.seedAccounts.map((a) => a.id)) + 1;
+    this.accountBook.reset();
+    this.profileExtras = new Map();
     this.players = new Map();
     this.gamesById = new Map();
     this.nextGameId = 1;
     this.nextDetailId = 1;
-    this.profiles = new Map();
-    this.idsByEmail = new Map();
-    for (const account of this.accountsById.values()) {
-      const { name, email } = account;
-      this.profiles.set(account.id, { username: '', name, email, gender: '', attribute1: '', aboutMe: '' });
-      this.idsByEmail.set(emailKey(email), account.id);
-    }
     const chronological = this.seed.games
       .map((game, order) => ({ game, order }))
       .sort((a, b) => Date.parse(a.game.creationDate) - Date.parse(b.game.creationDate) || a.order - b.order);
@@ -187,19 +195,49 @@ export class Store {
   }
 
   async login(email: string, password: string): Promise<{ token: string; user: SeedUser } | undefined> {
-    // The address signs in exactly as the profile holds it.
-    const id = this.idsByEmail.get(emailKey(email));
-    const account =
-      id === undefined || this.profile(id).email !== email ? undefined : this.accountsById.get(id);
+    const account = this.accountsByEmail.get(email);
     // Derive a key even for an unknown address, so the reply time does not tell which addresses exist.
     const salt = account?.salt ?? randomBytes(16);
     const hash = await hashPassword(password, salt);
     if (!account || !timingSafeEqual(hash, account.hash)) return undefined;
+    return {
+      token: this.startSession(account.id),
+      user: { id: account.id, email: account.email, name: account.name },
+    };
+  }
+
+  /** A new token for the user, lasting the token lifetime. */
+  startSession(userId: number): string {
     const token = randomBytes(32).toString('base64url');
-    this.sessions.set(token, { userId: account.id, expiresAt: Date.now() + this.options.tokenLifetimeMs });
+    this.sessions.set(token, { userId, expiresAt: Date.now() + this.options.tokenLifetimeMs });
     this.issuedTokens.push(token);
-    const { name } = this.profile(account.id);
-    return { token, user: { id: account.id, email, name } };
+    return token;
+  }
+
+  findAccount(email: string): SeedUser | undefined {
+    const account = this.accountsByEmail.get(email);
+    return account && { id: account.id, email: account.email, name: account.name };
+  }
+
+  account(userId: number): SeedUser | undefined {
+    const account = this.accountsById.get(userId);
+    return account && { id: account.id, email: account.email, name: account.name };
+  }
+
+  /** A new account, hashed like the seed's; a reset forgets it. Undefined when the address is taken. */
+  async addAccount(user: { name: string; email: string }, password: string): Promise<SeedUser | undefined> {
+    const salt = randomBytes(16);
+    const hash = await hashPassword(password, salt);
+    // Checked after the derivation: two sign-ups of one address may overlap it.
+    if (this.accountsByEmail.has(user.email)) return undefined;
+    const account = { id: this.nextUserId++, name: user.name, email: user.email, salt, hash };
+    this.keepAccount(account);
+    return this.account(account.id);
+  }
+
+  private keepAccount(account: Account): void {
+    this.accountsByEmail.set(account.email, account);
+    this.accountsById.set(account.id, account);
   }
 
   userIdForToken(token: string): number | undefined {
@@ -232,31 +270,24 @@ export class Store {
     return this.questions(epicId).filter((q) => q.image2 === image2);
   }
 
-  publicUser(userId: number): PublicUser {
-    const account = this.accountsById.get(userId);
-    if (!account) throw new Error(`no user ${userId}`);
-    const numAttribute1 = this.players.get(userId)?.balance ?? 0;
-    const { name, email } = this.profile(userId);
-    return { id: account.id, name, email, numAttribute1 };
-  }
-
   userDetails(userId: number): UserDetails {
-    const numAttribute1 = this.players.get(userId)?.balance ?? 0;
-    return { id: userId, ...this.profile(userId), numAttribute1 };
+    const { id, name, email, numAttribute1 } = this.publicUser(userId);
+    const { username, gender, attribute1, aboutMe } = this.profileExtras.get(userId) ?? NO_EXTRAS;
+    return { id, username, name, email, gender, attribute1, aboutMe, numAttribute1 };
   }
 
   /** Takes the changes into the user's own profile, or refuses them all. */
   updateProfile(userId: number, changes: ProfileChanges): UserDetails | ProfileRefusal {
-    const profile = this.profile(userId);
-    if (changes.email !== undefined) {
-      const key = emailKey(changes.email);
-      if (key === '') return 'no email';
-      const holder = this.idsByEmail.get(key);
-      if (holder !== undefined && holder !== userId) return 'email taken';
-      this.idsByEmail.delete(emailKey(profile.email));
-      this.idsByEmail.set(key, userId);
-    }
-    this.profiles.set(userId, { ...profile, ...changes });
+    const account = this.accountsById.get(userId);
+    if (!account) throw new Error(`no user ${userId}`);
+    const { name = account.name, email = account.email, ...extras } = changes;
+    if (email.trim() === '') return 'no email';
+    const holder = this.accountsByEmail.get(email);
+    if (holder && holder.id !== userId) return 'email taken';
+    // A changed copy, so that a reset brings back the seed's own account.
+    this.accountsByEmail.delete(account.email);
+    this.keepAccount({ ...account, name, email });
+    this.profileExtras.set(userId, { ...(this.profileExtras.get(userId) ?? NO_EXTRAS), ...extras });
     return this.userDetails(userId);
   }
 
@@ -276,6 +307,13 @@ export class Store {
     const granted = player.balance >= reward.points;
     if (granted) player.balance -= reward.points;
     return { reward, granted };
+  }
+
+  publicUser(userId: number): PublicUser {
+    const account = this.accountsById.get(userId);
+    if (!account) throw new Error(`no user ${userId}`);
+    const numAttribute1 = this.players.get(userId)?.balance ?? 0;
+    return { id: account.id, name: account.name, email: account.email, numAttribute1 };
   }
 
   /**
@@ -325,12 +363,6 @@ export class Store {
   historyDetails(userId: number, gameId: number): HistoryDetail[] | undefined {
     const game = this.gamesById.get(gameId);
     return game?.userId === userId ? game.details : undefined;
-  }
-
-  private profile(userId: number): Profile {
-    const profile = this.profiles.get(userId);
-    if (!profile) throw new Error(`no user ${userId}`);
-    return profile;
   }
 
   private player(userId: number): Player {

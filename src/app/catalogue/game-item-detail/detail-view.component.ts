@@ -1,9 +1,21 @@
-import { Component, DOCUMENT, inject, input, output } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  DOCUMENT,
+  effect,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  output,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { book, close, gameController } from 'ionicons/icons';
 import { loadFontStylesheet } from '../../shell/font-stylesheet';
 import { DetailAudio } from './detail-audio';
+
+let infoBoxes = 0;
 
 /** What a detail screen shows of one item. */
 export interface DetailRecord {
@@ -34,8 +46,26 @@ export class DetailViewComponent {
   readonly closeBox = output();
   readonly action = output();
 
+  /** Names the info box by its heading; the same screen may stand twice in the stack. */
+  protected readonly titleId = `info-title-${++infoBoxes}`;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+
   constructor() {
     addIcons({ book, close, 'game-controller': gameController });
     loadFontStylesheet(inject(DOCUMENT), 'lora.css');
+    let wasOpen = false;
+    effect(() => {
+      const open = this.infoOpen();
+      if (open !== wasOpen) this.focusShown(open ? '.info-box' : '.learn');
+      wasOpen = open;
+    });
+  }
+
+  /** Focus follows the info box in and back out to "Learn ", once drawn; an inert (hidden) slide takes none. */
+  private focusShown(selector: string): void {
+    afterNextRender(() => this.host.nativeElement.querySelector<HTMLElement>(selector)?.focus(), {
+      injector: this.injector,
+    });
   }
 }

@@ -164,6 +164,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
     if (!slides) return;
     this.disablePrevBtn.set(slides.isBeginning);
     this.disableNextBtn.set(slides.isEnd);
+    this.keepToActiveSlide(slides);
     const item = this.itemList()[slides.activeIndex];
     if (item) this.sound.playAudio(item.text);
   }
@@ -215,6 +216,12 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   private slidesDidLoad(slides: Swiper): void {
     slides.autoplay.stop();
     this.lockSwipes(slides, false);
+    this.keepToActiveSlide(slides);
+  }
+
+  /** The faded-out slides still lie in place: keyboard and screen readers see the shown one only. */
+  private keepToActiveSlide(slides: Swiper): void {
+    slides.slides.forEach((slide, i) => (slide.inert = i !== slides.activeIndex));
   }
 
   private lockSwipes(slides: Swiper, locked: boolean): void {
