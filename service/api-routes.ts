@@ -3,6 +3,7 @@ import { accountRoutes } from './account-routes';
 import { enforceAccess, OPEN, resolveUser, SIGN_IN, type SignInLimit, signedInUser, USER } from './access';
 import { isAnswer } from './answers';
 import { failure, notFound } from './replies';
+import { rewardRoutes } from './reward-routes';
 import { hasControlCharacters, type Store } from './store';
 import { testControlHooks, type TestControl } from './test-control';
 
@@ -96,6 +97,7 @@ export function apiRoutes(store: Store, signInLimit: SignInLimit, control: TestC
       return details ?? notFound(reply);
     });
 
+    rewardRoutes(api, store);
     accountRoutes(api, store);
 
     api.all('/*', { config: OPEN }, (_request, reply) => notFound(reply));

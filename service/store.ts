@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { promisify } from 'node:util';
 import { AccountBook } from './account-book';
 import { type Answer, answerCoins } from './answers';
-import type { SeedCatalogue, SeedEpic, SeedQuestion } from './seed-types';
+import type { SeedCatalogue, SeedEpic, SeedQuestion, SeedReward } from './seed-types';
 
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
@@ -32,6 +32,24 @@ export interface PublicUser {
   email: string;
   numAttribute1: number;
 }
+
+/** The fields of a user's record that the user edits on the profile screen. */
+export const PROFILE_FIELDS = ['username', 'name', 'email', 'gender', 'attribute1', 'aboutMe'] as const;
+
+export type Profile = Record<(typeof PROFILE_FIELDS)[number], string>;
+
+export type ProfileChanges = Partial<Profile>;
+
+/** The profile fields that only the profile screen reads; the name and e-mail live on the account. */
+type ProfileExtras = Omit<Profile, 'name' | 'email'>;
+
+const NO_EXTRAS: ProfileExtras = { username: '', gender: '', attribute1: '', aboutMe: '' };
+
+/** The whole user record that the profile screen reads: never the hash, salt or tokens. */
+export type UserDetails = { id: number } & Profile & { numAttribute1: number };
+
+/** What stands in the way of a profile change. */
+export type ProfileRefusal = 'no email' | 'email taken';
 
 export interface HistoryDetail {
   id: number;
@@ -107,6 +125,7 @@ export class Store {
   private readonly epicsById: Map<number, SeedEpic>;
   private sessions = new Map<string, Session>();
   private players = new Map<number, Player>();
+  private profileExtras = new Map<number, ProfileExtras>();
   private gamesById = new Map<number, Game>();
   private nextGameId = 1;
   private nextDetailId = 1;
@@ -155,6 +174,7 @@ export class Store {
     for (const account of this.seedAccounts) this.keepAccount(account);
     this.nextUserId = Math.max(0, ...this.seedAccounts.map((a) => a.id)) + 1;
     this.accountBook.reset();
+    this.profileExtras = new Map();
     this.players = new Map();
     this.gamesById = new Map();
     this.nextGameId = 1;
@@ -248,6 +268,45 @@ export class Store {
 
   questionsByImage(epicId: number, image2: string): SeedQuestion[] {
     return this.questions(epicId).filter((q) => q.image2 === image2);
+  }
+
+  userDetails(userId: number): UserDetails {
+    const { id, name, email, numAttribute1 } = this.publicUser(userId);
+    const { username, gender, attribute1, aboutMe } = this.profileExtras.get(userId) ?? NO_EXTRAS;
+    return { id, username, name, email, gender, attribute1, aboutMe, numAttribute1 };
+  }
+
+  /** Takes the changes into the user's own profile, or refuses them all. */
+  updateProfile(userId: number, changes: ProfileChanges): UserDetails | ProfileRefusal {
+    const account = this.accountsById.get(userId);
+    if (!account) throw new Error(`no user ${userId}`);
+    const { name = account.name, email = account.email, ...extras } = changes;
+    if (email.trim() === '') return 'no email';
+    const holder = this.accountsByEmail.get(email);
+    if (holder && holder.id !== userId) return 'email taken';
+    // A changed copy, so that a reset brings back the seed's own account.
+    this.accountsByEmail.delete(account.email);
+    this.keepAccount({ ...account, name, email });
+    this.profileExtras.set(userId, { ...(this.profileExtras.get(userId) ?? NO_EXTRAS), ...extras });
+    return this.userDetails(userId);
+  }
+
+  rewards(): SeedReward[] {
+    return this.seed.rewards;
+  }
+
+  /**
+   * Redeems a reward at its stored price. It is granted when the balance covers the price,
+   * which then comes off the balance alone: the coins won per epic, which cap the games, stay.
+   * Undefined for an unknown reward.
+   */
+  redeem(userId: number, rewardId: number): { reward: SeedReward; granted: boolean } | undefined {
+    const reward = this.rewards().find((r) => r.id === rewardId);
+    if (!reward) return undefined;
+    const player = this.player(userId);
+    const granted = player.balance >= reward.points;
+    if (granted) player.balance -= reward.points;
+    return { reward, granted };
   }
 
   publicUser(userId: number): PublicUser {
