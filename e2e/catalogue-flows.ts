@@ -4,6 +4,18 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, type TestService } from './fixtures';
 import { activePage, onScreen } from './flows';
 
+/** The demo epics, in the order home lists them. */
+export const EPIC_NAMES = [
+  'Languages',
+  'Heroes',
+  'Festivals',
+  'Yugas',
+  'Temples',
+  'Dances',
+  'Avatars',
+  'Calendar',
+];
+
 /** Home's card of an epic, found by its name. */
 export function epicCard(page: Page, name: string): Locator {
   return activePage(page)
@@ -43,7 +55,7 @@ export async function openItem(page: Page, text: string): Promise<void> {
 
 /** The header's back button of the screen on top; waits until the screen below is on top. */
 export async function goBack(page: Page, selector: string, path: string): Promise<void> {
-  await activePage(page).getByRole('button', { name: 'Back' }).click();
+  await activePage(page).locator('ion-header').getByRole('button', { name: 'Back' }).click();
   await onScreen(page, selector, path);
 }
 
@@ -127,4 +139,20 @@ export function seedItemId(epicId: number, text: string): number {
 /** Tells the app the phone went to the background, as the phone shell does. */
 export async function pauseApp(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('pause')));
+}
+
+/** Taps the yuga epic's card on home and waits for the yuga list. */
+export async function openYugas(page: Page): Promise<void> {
+  await epicCard(page, 'Yugas').click();
+  await onScreen(page, 'app-yuga', '/yuga-items');
+}
+
+/** A yuga of the list on top, found by its name. */
+export function yugaCell(page: Page, text: string): Locator {
+  return activePage(page).getByRole('button', { name: text, exact: true });
+}
+
+/** The opened-item record with the given texts in the yuga epic's entry. */
+export function yugaRecord(texts: string[]): Record<string, string> {
+  return { ItemsAccessedMap: JSON.stringify([null, null, null, null, texts]) };
 }

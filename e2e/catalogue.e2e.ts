@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import {
   audioCalls,
   catalogueRequests,
+  EPIC_NAMES,
   epicCard,
   epicProgress,
   goBack,
@@ -29,7 +30,6 @@ import {
 } from './flows';
 import { epicQuestions } from './game-flows';
 
-const EPIC_NAMES = ['Languages', 'Heroes', 'Festivals', 'Yugas', 'Temples', 'Dances', 'Avatars', 'Calendar'];
 const AVATARS = [
   'Matsya',
   'Kurma',
@@ -348,7 +348,10 @@ test.describe('progress on the device', () => {
       epicLower: 'avatars',
       epicBG: 'avatars-bg.jpg',
     });
-    expect((await catalogueRequests(service)).filter((r) => r === 'GET questions/7/100')).toHaveLength(1);
+    // The list loaded once; the quiz loads the questions for itself.
+    await expect
+      .poll(async () => (await catalogueRequests(service)).filter((r) => r === 'GET questions/7/100'))
+      .toHaveLength(2);
 
     await goBack(page, 'app-game-items', '/game-items');
     await goBack(page, 'app-home', '/home');

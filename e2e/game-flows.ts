@@ -42,47 +42,84 @@ export interface QuizStart {
 export const HINDI: QuizStart = { id: 1101, epicId: 1, epicLower: 'languages' };
 
 /**
- * Opens the learning quiz straight by its address, signed in. "socialLogin" keeps the start-up
- * from replacing the address by /home, as it does while a web sign-in is under way.
+ * Opens a game straight by its address, signed in. "socialLogin" keeps the start-up from
+ * replacing the address by /home, as it does while a web sign-in is under way.
  */
+async function openGameByAddress(
+  page: Page,
+  service: TestService,
+  route: string,
+  query: Record<string, string>,
+  storage: Record<string, string>,
+): Promise<{ accessToken: string }> {
+  const profile = await signInStored(page, service);
+  await storeBeforeStart(page, { socialLogin: 'true', ...storage });
+  await page.goto(`/${route}?${new URLSearchParams(query).toString()}`);
+  await onScreen(page, 'app-' + route, '/' + route);
+  await boardReady(page);
+  return profile;
+}
+
 export async function openQuizByAddress(
   page: Page,
   service: TestService,
   start: QuizStart,
   storage: Record<string, string> = {},
 ): Promise<{ accessToken: string }> {
-  const profile = await signInStored(page, service);
-  await storeBeforeStart(page, { socialLogin: 'true', ...storage });
-  const query = new URLSearchParams({
+  const query = {
     id: String(start.id),
     epicId: String(start.epicId),
     epicLower: start.epicLower,
     image2: 'x',
-  });
-  await page.goto('/learning-quiz?' + query.toString());
-  await onScreen(page, 'app-learning-quiz', '/learning-quiz');
-  await boardReady(page);
-  return profile;
+  };
+  return openGameByAddress(page, service, 'learning-quiz', query, storage);
+}
+
+export interface JackpotStart {
+  epicId: number;
+  epicLower: string;
+  epicBG: string;
+}
+
+export const YUGAS: JackpotStart = { epicId: 4, epicLower: 'yugas', epicBG: 'yugas-bg.jpg' };
+
+export async function openJackpotByAddress(
+  page: Page,
+  service: TestService,
+  start: JackpotStart,
+  storage: Record<string, string> = {},
+): Promise<{ accessToken: string }> {
+  const query = { epicId: String(start.epicId), epicLower: start.epicLower, epicBG: start.epicBG };
+  return openGameByAddress(page, service, 'jackpot-quiz', query, storage);
 }
 
 export function quiz(page: Page): Locator {
   return activePage(page).and(page.locator('app-learning-quiz'));
 }
 
+export function jackpot(page: Page): Locator {
+  return activePage(page).and(page.locator('app-jackpot-quiz'));
+}
+
+/** The drag board of the game on top, whichever quiz it is. */
+export function board(page: Page): Locator {
+  return activePage(page).locator('app-drag-board');
+}
+
 export async function boardReady(page: Page): Promise<void> {
-  await expect(quiz(page).locator('.picture img')).toHaveCount(3);
+  await expect(board(page).locator('.picture img')).toHaveCount(3);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** The picture names in picture order (their alt texts). */
 export async function pictureNames(page: Page): Promise<string[]> {
-  return quiz(page)
+  return board(page)
     .locator('.picture img')
     .evaluateAll((images) => images.map((img) => img.getAttribute('alt') ?? ''));
 }
 
 export async function tileLabels(page: Page): Promise<string[]> {
-  return (await quiz(page).locator('.tile-label').allTextContents()).map((label) => label.trim());
+  return (await board(page).locator('.tile-label').allTextContents()).map((label) => label.trim());
 }
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
@@ -93,8 +130,8 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
 
 /** A real mouse drag from picture i to tile j. */
 export async function dragPicture(page: Page, picture: number, tile: number): Promise<void> {
-  const from = await centre(quiz(page).locator('#qImage' + picture));
-  const to = await centre(quiz(page).locator('.tile').nth(tile));
+  const from = await centre(board(page).locator('#qImage' + picture));
+  const to = await centre(board(page).locator('.tile').nth(tile));
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x + 10, from.y + 4, { steps: 2 });
@@ -104,8 +141,8 @@ export async function dragPicture(page: Page, picture: number, tile: number): Pr
 
 /** The same drag by a finger, through the browser's touch input. */
 export async function touchDragPicture(page: Page, picture: number, tile: number): Promise<void> {
-  const from = await centre(quiz(page).locator('#qImage' + picture));
-  const to = await centre(quiz(page).locator('.tile').nth(tile));
+  const from = await centre(board(page).locator('#qImage' + picture));
+  const to = await centre(board(page).locator('.tile').nth(tile));
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -136,7 +173,7 @@ export async function matchAll(page: Page): Promise<void> {
   const names = await pictureNames(page);
   for (let picture = 0; picture < names.length; picture++) {
     await dragPicture(page, picture, await tileFor(page, names[picture]));
-    await expect(quiz(page).locator('#qImage' + picture)).toHaveClass(/matched/);
+    await expect(board(page).locator('#qImage' + picture)).toHaveClass(/matched/);
   }
 }
 
@@ -152,7 +189,7 @@ export async function tunesPlayed(page: Page): Promise<string[]> {
 }
 
 export function resultPanel(page: Page): Locator {
-  return quiz(page).locator('app-result-panel');
+  return activePage(page).locator('app-result-panel');
 }
 
 export async function answerPosts(service: TestService) {

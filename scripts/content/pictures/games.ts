@@ -156,6 +156,8 @@ export function coinGifs(): void {
     spin.push(cv);
   }
   writeGif(join(imgs, 'coin.gif'), spin, 90, true);
+  // Shown in place of the animations where the phone asks for less motion.
+  save(join(imgs, 'coin-still.png'), spin[0]);
 
   const rand = rng('coin-shower');
   const coins = Array.from({ length: 12 }, (_, i) => ({
@@ -176,4 +178,5 @@ export function coinGifs(): void {
     shower.push(cv);
   }
   writeGif(join(imgs, 'coin2.gif'), shower, 140, false);
+  save(join(imgs, 'coin2-still.png'), shower[0]);
 }

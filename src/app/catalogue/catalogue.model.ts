@@ -60,3 +60,31 @@ export interface HistoryDetail {
   question: Question;
   score: number;
 }
+
+/** A reward as the service lists it; sent back whole to redeem it. */
+export interface Reward {
+  name: string;
+  /** The price in coins. */
+  points: number;
+  /** Picture file under assets/imgs/rewards/. */
+  image1: string;
+  description: string;
+  [field: string]: unknown;
+}
+
+export interface RedeemReply {
+  message?: string;
+}
+
+/** A row of the yuga list's built-in table. */
+export interface Yuga {
+  id: number;
+  /** The age's name: heading, key in the item-access store, narration file name. */
+  text: string;
+  /** The scroll picture on the list. */
+  image1: string;
+  /** The yuga key: the detail's picture and the filter of its items. */
+  image2: string;
+  description: string;
+  tales: string;
+}

@@ -104,3 +104,73 @@ describe('the one loading overlay', () => {
     expect(overlays).toHaveLength(0);
   });
 });
+
+/**
+ * The toolkit's overlays as they treat the screens beneath: each one hides them while it is
+ * shown, and a dismissal gives them back only when no other overlay is counted as shown, one
+ * still leaving included.
+ */
+function toolkitSetup() {
+  const shown: ToolkitOverlay[] = [];
+  const overlays: ToolkitOverlay[] = [];
+  const screen = { hidden: false };
+  class ToolkitOverlay implements Overlay {
+    appear!: () => void;
+    leave?: () => void;
+    present(): Promise<void> {
+      shown.push(this);
+      screen.hidden = true;
+      return new Promise((resolve) => (this.appear = resolve));
+    }
+    dismiss(): Promise<boolean> {
+      if (shown.length === 1 && shown[0] === this) screen.hidden = false;
+      return new Promise((resolve) => {
+        this.leave = () => {
+          if (shown.includes(this)) shown.splice(shown.indexOf(this), 1);
+          resolve(true);
+        };
+      });
+    }
+  }
+  const guard = new LoadingOverlayGuard(() => {
+    const overlay = new ToolkitOverlay();
+    overlays.push(overlay);
+    return Promise.resolve(overlay);
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const run = async (steps: string[]) => {
+    for (const step of steps) {
+      const [verb, index] = step.split(' ');
+      if (verb === 'show') await guard.show();
+      else if (verb === 'hide') await guard.hide();
+      else if (verb === 'appear') overlays[Number(index)].appear();
+      else if (verb === 'leave') overlays[Number(index)]?.leave?.();
+      await settle();
+    }
+  };
+  return { run, screen, shown };
+}
+
+describe('the screens beneath the overlay', () => {
+  it.each([
+    ['one overlay shown and hidden', ['show', 'appear 0', 'hide', 'leave 0']],
+    [
+      'a fast sign-in: its overlay hidden while appearing, the next screen shows its own at once',
+      ['show', 'hide', 'show', 'appear 0', 'appear 1', 'hide', 'leave 0', 'leave 1'],
+    ],
+    [
+      'the next screen hides its overlay before the first has appeared',
+      ['show', 'hide', 'show', 'appear 1', 'hide', 'appear 0', 'leave 0', 'leave 1'],
+    ],
+    [
+      'three overlays in a row, the last hidden while the others leave',
+      ['show', 'hide', 'show', 'hide', 'show', 'appear 0', 'appear 1', 'appear 2', 'hide'],
+    ],
+  ])('are given back once every overlay has gone: %s', async (_, steps) => {
+    const { run, screen, shown } = toolkitSetup();
+    await run(steps);
+    await run(['leave 0', 'leave 1', 'leave 2']);
+    expect(shown).toEqual([]);
+    expect(screen.hidden).toBe(false);
+  });
+});

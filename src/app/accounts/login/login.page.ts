@@ -1,18 +1,17 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem } from '@ionic/angular';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
 import { NavController } from '@ionic/angular';
+import { FormFieldComponent } from '../form-field/form-field.component';
 import { ApiService } from '../../shell/api.service';
-import { defineLater } from '../../shell/later-elements';
 import { AuthResponse, LoginRequest } from '../accounts.model';
+
 import { passesTokenTest, storeSignIn } from '../stored-sign-in';
 
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
-  styleUrl: 'login.page.scss',
-  imports: [IonContent, IonItem, IonButton],
-  // `ion-input` is the toolkit's element itself, fetched with the first login screen.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  styleUrls: ['../account-card.scss', 'login.page.scss'],
+  imports: [IonContent, FormFieldComponent, IonButton],
 })
 export class LoginPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -21,16 +20,8 @@ export class LoginPage implements OnInit {
   protected readonly email = signal('');
   protected readonly password = signal('');
 
-  constructor() {
-    void defineLater('ion-input');
-  }
-
   ngOnInit(): void {
     localStorage.removeItem('socialLogin');
-  }
-
-  protected inputValue(event: Event): string {
-    return (event.target as HTMLIonInputElement).value?.toString() ?? '';
   }
 
   protected onSubmit(event: Event): void {

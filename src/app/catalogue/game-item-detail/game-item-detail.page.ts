@@ -4,7 +4,6 @@ import {
   computed,
   CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
-  DOCUMENT,
   effect,
   ElementRef,
   inject,
@@ -15,19 +14,18 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { IonContent, IonHeader, IonIcon, NavController, Platform, ViewWillLeave } from '@ionic/angular';
+import { IonContent, IonHeader, NavController, Platform, ViewWillLeave } from '@ionic/angular';
 import { AppPause } from '../../platform/app-pause';
-import { addIcons } from 'ionicons';
-import { book, close, gameController } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { ApiService } from '../../shell/api.service';
 import { cssUrl } from '../../shell/css-url';
-import { loadFontStylesheet } from '../../shell/font-stylesheet';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { recordList } from '../../shell/reply-shape';
 import { queryText } from '../../shell/route-query';
 import { Question } from '../catalogue.model';
+import { DetailAudio } from './detail-audio';
+import { DetailViewComponent } from './detail-view.component';
 import { detailPaths, itemPicture } from './item-pictures';
 
 /** An item of the group with the picture the detail shows for it. */
@@ -50,7 +48,7 @@ function loadSwiper(): Promise<unknown[]> {
   selector: 'app-game-item-detail',
   templateUrl: 'game-item-detail.page.html',
   styleUrl: 'game-item-detail.page.scss',
-  imports: [IonContent, IonHeader, IonIcon, NgTemplateOutlet, PageHeaderComponent],
+  imports: [IonContent, IonHeader, NgTemplateOutlet, PageHeaderComponent, DetailViewComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
@@ -74,8 +72,6 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   protected readonly initialized = signal(false);
   protected readonly hideInfoBox = signal(false);
   protected readonly closeIcon = signal(false);
-  protected readonly audioEnable = signal(false);
-  protected readonly soundEnable = signal(false);
   protected readonly disablePrevBtn = signal(true);
   protected readonly disableNextBtn = signal(false);
   protected readonly isIOSPlatform = signal(false);
@@ -86,13 +82,10 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
     return this.initialized() ? 'coming' : 'none';
   });
 
-  /** One element for narration and info recording alike: whichever was set last plays. */
-  private readonly audio = new Audio();
+  protected readonly sound = new DetailAudio(false);
   private pauseWatched = false;
 
   constructor() {
-    addIcons({ book, close, 'game-controller': gameController });
-    loadFontStylesheet(inject(DOCUMENT), 'lora.css');
     void loadSwiper();
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => this.takeParams(params));
     effect(() => {
@@ -105,16 +98,14 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
     this.isIOSPlatform.set(this.platform.is('ios') || this.platform.is('ipad') || this.platform.is('iphone'));
   }
 
-  /** Nothing is left on screen to stop a recording with, so it stops with its screen. */
   ionViewWillLeave(): void {
     this.hideInfoBox.set(false);
     this.closeIcon.set(false);
-    this.pausedAudio();
-    this.soundEnable.set(false);
+    this.sound.leave();
   }
 
   ngOnDestroy(): void {
-    this.audio.pause();
+    this.sound.pause();
   }
 
   getItemDetails(epicId: string, image2: string): void {
@@ -125,7 +116,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
       .then(
         (reply) => {
           const group = epicId === '4' ? reply.filter((item) => item.text === this.catName) : reply;
-          if (group.length > 0) this.playAudio(group[0].text);
+          if (group.length > 0) this.sound.playAudio(group[0].text);
           this.itemList.set(
             group.map((item) => ({
               ...item,
@@ -142,31 +133,8 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
       );
   }
 
-  protected playAudio(text: string): void {
-    this.audio.src = this.paths.narration(text);
-    this.audio.load();
-    this.play();
-    this.audioEnable.set(true);
-  }
-
-  protected pausedAudio(): void {
-    this.audio.pause();
-    this.audioEnable.set(false);
-  }
-
-  protected playSound(): void {
-    this.play();
-    this.soundEnable.set(true);
-  }
-
-  protected pausedSound(): void {
-    this.audio.pause();
-    this.soundEnable.set(false);
-  }
-
   protected showInfo(text: string): void {
-    this.audio.src = this.paths.infoRecording(text);
-    this.audio.load();
+    this.sound.loadInfo(text);
     this.hideInfoBox.set(true);
     this.closeIcon.set(true);
     const slides = this.slides();
@@ -180,7 +148,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   protected closeBox(): void {
     this.hideInfoBox.set(false);
     this.closeIcon.set(false);
-    this.audio.pause();
+    this.sound.pause();
     const slides = this.slides();
     if (slides) this.lockSwipes(slides, false);
   }
@@ -196,8 +164,9 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
     if (!slides) return;
     this.disablePrevBtn.set(slides.isBeginning);
     this.disableNextBtn.set(slides.isEnd);
+    this.keepToActiveSlide(slides);
     const item = this.itemList()[slides.activeIndex];
-    if (item) this.playAudio(item.text);
+    if (item) this.sound.playAudio(item.text);
   }
 
   protected swipePre(): void {
@@ -215,6 +184,7 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
     this.catName = text('catName');
     this.image2 = text('image2');
     this.paths = detailPaths(this.catLower);
+    this.sound.useFolder(this.catLower);
     this.getItemDetails(this.catId, this.image2);
     this.commingImage.set(cssUrl(this.paths.commingImage));
     this.bgImage.set(cssUrl(this.paths.bgImage));
@@ -246,6 +216,12 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   private slidesDidLoad(slides: Swiper): void {
     slides.autoplay.stop();
     this.lockSwipes(slides, false);
+    this.keepToActiveSlide(slides);
+  }
+
+  /** The faded-out slides still lie in place: keyboard and screen readers see the shown one only. */
+  private keepToActiveSlide(slides: Swiper): void {
+    slides.slides.forEach((slide, i) => (slide.inert = i !== slides.activeIndex));
   }
 
   private lockSwipes(slides: Swiper, locked: boolean): void {
@@ -258,14 +234,6 @@ export class GameItemDetailPage implements OnInit, ViewWillLeave, OnDestroy {
   private watchPause(): void {
     if (this.pauseWatched) return;
     this.pauseWatched = true;
-    this.appPause.paused.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.audio.pause();
-      this.soundEnable.set(false);
-    });
-  }
-
-  /** A refused play (no user gesture yet, a missing file) leaves the screen as it is. */
-  private play(): void {
-    this.audio.play().catch(() => undefined);
+    this.appPause.paused.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.sound.pausedSound());
   }
 }

@@ -7,6 +7,7 @@ import { recordList } from '../../shell/reply-shape';
 import { queryText } from '../../shell/route-query';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { Question } from '../catalogue.model';
+import { JackpotBlockComponent } from '../jackpot-block/jackpot-block.component';
 import { isNoDataLetter, ItemListMode, itemListMode, listedItems } from './item-list-mode';
 
 /** A listed item with the opacity of its tick. */
@@ -16,7 +17,7 @@ export type ListItem = Question & { opacity: number };
   selector: 'app-game-items',
   templateUrl: 'game-items.page.html',
   styleUrl: 'game-items.page.scss',
-  imports: [IonContent, IonHeader, PageHeaderComponent],
+  imports: [IonContent, IonHeader, PageHeaderComponent, JackpotBlockComponent],
 })
 export class GameItemsPage implements OnInit {
   private readonly api = inject(ApiService);

@@ -68,6 +68,11 @@ export class HomePage implements OnInit, ViewWillEnter {
     );
   }
 
+  /** What the progress bar says aloud: whole percents, full at one or more. */
+  protected learned(epic: EpicCard): string {
+    return `${Math.floor(Math.min(epic.progress, 1) * 100)} % learned`;
+  }
+
   protected routeToCategory(epic: EpicCard): void {
     const route = epic.id === 4 ? '/yuga-items' : '/game-items';
     void this.navCtrl.navigateForward(route, { queryParams: epic });

@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   Component,
+  DOCUMENT,
   ElementRef,
   inject,
   input,
@@ -19,6 +20,7 @@ import { HINT_CYCLE, HintMotion, PointerHint } from './pointer-hint';
 })
 export class PointerHintComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly animationCtrl = inject(AnimationController);
+  private readonly window = inject(DOCUMENT).defaultView;
   readonly elementId = input.required<string>();
   readonly motion = input.required<HintMotion>();
   private readonly block = viewChild.required<ElementRef<HTMLElement>>('block');
@@ -39,6 +41,8 @@ export class PointerHintComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // Where the phone asks for less motion the hand stays in place, still showing the gesture.
+    if (this.window?.matchMedia('(prefers-reduced-motion: reduce)').matches) return;
     this.hint?.begin(this.block().nativeElement);
   }
 
