@@ -13,6 +13,9 @@ const FIRST_ENTRY = 'Sign in with Email';
 
 interface Sample {
   firstEntryMs: number;
+  /** Main-thread time spent in tasks (of which in scripts) until the first entry was seen. */
+  taskMs: number;
+  scriptMs: number;
   bytes: number;
   pictureBytes: number;
   fontBytes: number;
@@ -51,6 +54,7 @@ async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Pro
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Performance.enable');
     await page.addInitScript(watchFirstEntry);
 
     const errors: string[] = [];
@@ -72,12 +76,17 @@ async function loadOnce(browser: Browser, url: string, cpuSlowdown: number): Pro
         );
       });
     const firstEntryMs = (await handle.jsonValue()) as number;
+    // Busy time, unlike the wall clock, hardly moves with the machine's other load.
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
     await page.waitForLoadState('networkidle');
 
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
       firstEntryMs,
+      taskMs: metric('TaskDuration'),
+      scriptMs: metric('ScriptDuration'),
       bytes: Object.values(bytesOf).reduce((sum, n) => sum + n, 0),
       pictureBytes: bytesOf['Image'] ?? 0,
       fontBytes: bytesOf['Font'] ?? 0,
@@ -110,7 +119,17 @@ export function run(): Promise<void> {
   return withBuiltApp(async (browser, url) => {
     printInitialFiles();
     const rows = [
-      ['CPU', 'first entry (median)', 'range', 'transferred', 'pictures', 'fonts', 'JS heap after GC'],
+      [
+        'CPU',
+        'first entry (median)',
+        'range',
+        'main-thread busy',
+        'of it scripts',
+        'transferred',
+        'pictures',
+        'fonts',
+        'JS heap after GC',
+      ],
     ];
     for (const cpuSlowdown of [1, 4]) {
       const samples: Sample[] = [];
@@ -120,6 +139,8 @@ export function run(): Promise<void> {
         cpuLabel(cpuSlowdown),
         ms(median(times)),
         `${ms(Math.min(...times))}–${ms(Math.max(...times))}`,
+        ms(median(samples.map((s) => s.taskMs))),
+        ms(median(samples.map((s) => s.scriptMs))),
         kB(median(samples.map((s) => s.bytes))),
         kB(median(samples.map((s) => s.pictureBytes))),
         kB(median(samples.map((s) => s.fontBytes))),
