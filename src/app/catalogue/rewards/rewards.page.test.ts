@@ -2,8 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Globals } from '../../shell/globals';
+import { Overlays } from '../../shell/overlays';
 import { Reward } from '../catalogue.model';
 import { RewardsPage } from './rewards.page';
 
@@ -24,9 +25,9 @@ function setup() {
       provideHttpClientTesting(),
       { provide: NavController, useValue: {} },
       {
-        provide: LoadingController,
+        provide: Overlays,
         useValue: {
-          create: ({ message }: { message?: string }) => {
+          loading: ({ message }: { message?: string }) => {
             const overlay = { message, dismissed: false };
             overlays.push(overlay);
             return Promise.resolve({
@@ -34,12 +35,7 @@ function setup() {
               dismiss: () => Promise.resolve((overlay.dismissed = true)),
             });
           },
-        },
-      },
-      {
-        provide: ToastController,
-        useValue: {
-          create: ({ message }: { message: string }) =>
+          toast: ({ message }: { message: string }) =>
             Promise.resolve({ present: () => Promise.resolve(void toasts.push(message)) }),
         },
       },
