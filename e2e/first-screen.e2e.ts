@@ -34,9 +34,10 @@ test.describe('the first screen', () => {
 
   test('the shell page preloads every initial script', () => {
     const html = read('index.html');
-    const named = [...html.matchAll(/<(?:link rel="modulepreload" href|script src)="([^"]+)"/g)].map(
-      (m) => m[1],
-    );
+    const named = [
+      ...[...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]),
+      ...[...html.matchAll(/<script src="([^"]+)" type="module"/g)].map((m) => m[1]),
+    ];
     expect(named.sort()).toEqual(initialScripts(appDir).sort());
   });
 

@@ -1,11 +1,11 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonIcon, IonItem, IonList, NavController } from '@ionic/angular';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { addIcons } from 'ionicons';
 import { arrowForward, calendar, camera, checkmarkCircle, mail, person, personOutline } from 'ionicons/icons';
 import { ApiService } from '../../shell/api.service';
-import { defineLater } from '../../shell/later-elements';
 import { record } from '../../shell/reply-shape';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { UserDetails } from '../accounts.model';
@@ -48,8 +48,8 @@ export class ProfilePage implements OnInit {
   ];
 
   constructor() {
-    // The element itself, not the toolkit's wrapper: a wrapper used anywhere lands in the first chunk.
-    void defineLater('ion-input');
+    // The input too is the element itself: the toolkit's wrapper, used on any screen, lands in the first chunk.
+    defineInput();
     defineSelect();
     defineSelectOption();
     addIcons({
