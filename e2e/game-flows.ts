@@ -177,6 +177,17 @@ export async function matchAll(page: Page): Promise<void> {
   }
 }
 
+/** Plays the jackpot quiz's three sets, each picture onto its own name. */
+export async function playJackpotSets(page: Page): Promise<void> {
+  for (const next of ['Next', 'Next', null] as const) {
+    await matchAll(page);
+    if (!next) continue;
+    await jackpot(page).getByRole('button', { name: next, exact: true }).click();
+    // The next set is drawn once no picture shows as placed.
+    await expect(board(page).locator('.picture img.matched')).toHaveCount(0);
+  }
+}
+
 /** A tile whose name is not the picture's. */
 export async function wrongTileFor(page: Page, name: string): Promise<number> {
   return (await tileLabels(page)).findIndex((label) => label !== name);
