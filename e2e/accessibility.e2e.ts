@@ -320,24 +320,10 @@ async function lowContrastInks(page: Page): Promise<string[]> {
   return [...new Set(low)];
 }
 
-/** The screens whose texts and icons are measured against what lies under them. */
-const MEASURED = new Set([
-  'yuga list',
-  'yuga detail',
-  "the yuga detail's info box",
-  'jackpot quiz',
-  "jackpot quiz's result",
-  'map game',
-  'map game, one picture placed',
-  "map game's result",
-  'map jackpot game',
-  "map jackpot game's result",
-]);
-
 test.describe('every text and icon stands out from what lies under it', () => {
   // The pictures stand still, so that the screenshot holds what the eye sees.
   test.use({ reducedMotion: 'reduce' });
-  for (const screen of BUILT_SCREENS.filter((s) => MEASURED.has(s.name))) {
+  for (const screen of BUILT_SCREENS) {
     test(screen.name, async ({ page, service }) => {
       if (screen.slow) test.slow();
       await screen.reach(page, service);
