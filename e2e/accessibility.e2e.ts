@@ -132,13 +132,21 @@ test.describe('home stays open to assistive technology', () => {
 const LEFT_OUT = ['meta-viewport'];
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
+/** A panel still fading in would be measured at half its contrast; endless pulses never end, so they don't count. */
+async function finiteAnimationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
 test.describe('axe finds nothing serious on any built screen', () => {
   for (const screen of BUILT_SCREENS) {
     test(screen.name, async ({ page, service }) => {
       if (screen.slow) test.slow();
       await screen.reach(page, service);
-      // A panel still fading in would be judged by its half-drawn colours.
-      await settled(page);
+      await finiteAnimationsDone(page);
       const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).disableRules(LEFT_OUT).analyze();
       const findings = results.violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -147,18 +155,6 @@ test.describe('axe finds nothing serious on any built screen', () => {
     });
   }
 });
-
-/** Waits for the animations that end (a panel's pop-in, a block's slide): the screen at rest. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished),
-    ),
-  );
-}
 
 /** A text (or light-DOM icon) of the screen on top, the colour it is drawn in and where. */
 interface Ink {
@@ -301,7 +297,7 @@ async function lowContrastInks(page: Page): Promise<string[]> {
   const seen = new Set<string>();
   const low: string[] = [];
   for (let screenful = 0; screenful < 8; screenful++) {
-    await settled(page);
+    await finiteAnimationsDone(page);
     const inks = (await inksInView(page)).filter((ink) => !seen.has(ink.text));
     for (const measured of await measureInks(page, inks)) {
       if (measured.ratio < measured.needed)

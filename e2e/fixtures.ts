@@ -14,6 +14,8 @@ export interface TestService {
   tokens(): Promise<string[]>;
   /** Ends a token as its expiry would: the service answers it with 401 from then on. */
   expireToken(token: string): Promise<void>;
+  /** The code of the newest mail the service "sent" to the address. */
+  mailedCode(email: string): Promise<string>;
 }
 
 const appDir = join(__dirname, '..', 'dist', 'app');
@@ -36,7 +38,14 @@ async function control(url: string, method: string, path: string, body?: unknown
 }
 
 export const test = base.extend<
-  { service: TestService; resetService: void; consoleLeakCheck: void; pageErrorCheck: void },
+  {
+    service: TestService;
+    /** Provider tokens and codes a test hands the app; the leak check looks for them too. */
+    secrets: string[];
+    resetService: void;
+    consoleLeakCheck: void;
+    pageErrorCheck: void;
+  },
   { workerService: TestService }
 >({
   workerService: [
@@ -56,6 +65,8 @@ export const test = base.extend<
         requests: async () => (await control(url, 'GET', 'requests')) as LoggedRequest[],
         tokens: async () => (await control(url, 'GET', 'tokens')) as string[],
         expireToken: async (token) => void (await control(url, 'POST', 'tokens/expire', { token })),
+        mailedCode: async (email) =>
+          ((await control(url, 'GET', 'mail/' + encodeURIComponent(email))) as { code: string }).code,
       });
       await app.close();
     },
@@ -63,6 +74,9 @@ export const test = base.extend<
   ],
 
   service: async ({ workerService }, use) => use(workerService),
+
+  // eslint-disable-next-line no-empty-pattern
+  secrets: async ({}, use) => use([]),
 
   baseURL: async ({ workerService }, use) => use(workerService.url),
 
@@ -76,12 +90,12 @@ export const test = base.extend<
 
   // No token may ever reach the console, whatever the screen logs.
   consoleLeakCheck: [
-    async ({ context, workerService }, use) => {
+    async ({ context, workerService, secrets }, use) => {
       storedTokens.clear();
       const messages: string[] = [];
       context.on('console', (message) => messages.push(message.text()));
       await use();
-      const tokens = [...(await workerService.tokens()), ...storedTokens];
+      const tokens = [...(await workerService.tokens()), ...storedTokens, ...secrets];
       const leaks = messages.filter((text) => tokens.some((token) => text.includes(token)));
       expect(leaks, 'console messages that hold an access token').toEqual([]);
     },

@@ -125,3 +125,9 @@ export async function openMenu(page: Page): Promise<Locator> {
   await expect(menu.locator('.menu-inner')).toBeInViewport({ ratio: 1 });
   return menu;
 }
+
+/** Opens a side-menu entry and waits for its screen to be on top. */
+export async function openFromMenu(page: Page, entry: string, selector: string, path: string): Promise<void> {
+  await (await openMenu(page)).getByText(entry, { exact: true }).click();
+  await onScreen(page, selector, path);
+}

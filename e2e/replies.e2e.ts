@@ -84,6 +84,24 @@ const wrongShapes: WrongShape[] = [
       await expect(activePage(page).getByRole('button', { name: 'Details' })).toHaveCount(0);
     },
   },
+  {
+    screen: 'the rewards, an object for the list',
+    fault: { method: 'GET', path: 'rewards', body: { rewards: [] } },
+    open: (page, service) => openByAddress(page, service, '/rewards'),
+    failed: async (page) => {
+      await expect(toastText(page)).toHaveText('Something Went Wrong, please try again.');
+      await expect(activePage(page).locator('article')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'the profile, a reply without its record',
+    fault: { method: 'GET', path: 'user/myDetails', body: { response: 'demo' } },
+    open: (page, service) => openByAddress(page, service, '/profile'),
+    failed: async (page) => {
+      await expect(toastText(page)).toHaveText('Something Went Wrong, please try again.');
+      await expect(activePage(page).getByLabel('Email', { exact: true })).toHaveValue('');
+    },
+  },
 ];
 
 for (const { screen, fault, open, failed } of wrongShapes) {

@@ -91,6 +91,7 @@ ${preloads}  <link rel="stylesheet" href="${escapeAttr(settings.webFontURL)}font
 </head>
 <body>
   <app-root></app-root>
+  <script src="social-login.js" defer></script>
 </body>
 </html>
 `;

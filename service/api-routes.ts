@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { accountRoutes } from './account-routes';
 import { enforceAccess, OPEN, resolveUser, SIGN_IN, type SignInLimit, signedInUser, USER } from './access';
 import { isAnswer } from './answers';
 import { failure, notFound } from './replies';
+import { rewardRoutes } from './reward-routes';
 import { hasControlCharacters, type Store } from './store';
 import { testControlHooks, type TestControl } from './test-control';
 
@@ -94,6 +96,9 @@ export function apiRoutes(store: Store, signInLimit: SignInLimit, control: TestC
       const details = id === undefined ? undefined : store.historyDetails(signedInUser(request), id);
       return details ?? notFound(reply);
     });
+
+    rewardRoutes(api, store);
+    accountRoutes(api, store);
 
     api.all('/*', { config: OPEN }, (_request, reply) => notFound(reply));
     done();

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { DEFAULT_SIGN_IN_LIMITS, SignInLimit, type SignInLimits } from './access';
+import { facebookGraphStandIn, registerMailControl } from './account-routes';
 import { apiRoutes, BASE_PATH } from './api-routes';
 import { DEFAULT_TOKEN_LIFETIME_MS, readSeed, Store } from './store';
 import { registerTestControl, TestControl } from './test-control';
@@ -60,7 +61,13 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   const signInLimit = new SignInLimit(app, options.signInLimits ?? DEFAULT_SIGN_IN_LIMITS);
   await app.register(apiRoutes(store, signInLimit, control), { prefix: BASE_PATH.slice(0, -1) });
-  if (control) registerTestControl(app, store, control, signInLimit);
+  facebookGraphStandIn(app);
+  if (control) {
+    registerTestControl(app, store, control, signInLimit);
+    registerMailControl(app, store);
+    // Tests read the mails through the test control.
+    store.accountBook.print = () => undefined;
+  }
 
   const setCacheControl = (reply: { header(name: string, value: string): unknown }, path: string) => {
     const cacheControl = cacheControlFor(path);

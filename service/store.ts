@@ -1,8 +1,9 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { promisify } from 'node:util';
+import { AccountBook } from './account-book';
 import { type Answer, answerCoins } from './answers';
-import type { SeedCatalogue, SeedEpic, SeedQuestion } from './seed-types';
+import type { SeedCatalogue, SeedEpic, SeedQuestion, SeedReward } from './seed-types';
 
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
@@ -31,6 +32,24 @@ export interface PublicUser {
   email: string;
   numAttribute1: number;
 }
+
+/** The fields of a user's record that the user edits on the profile screen. */
+export const PROFILE_FIELDS = ['username', 'name', 'email', 'gender', 'attribute1', 'aboutMe'] as const;
+
+export type Profile = Record<(typeof PROFILE_FIELDS)[number], string>;
+
+export type ProfileChanges = Partial<Profile>;
+
+/** The profile fields that only the profile screen reads; the name and e-mail live on the account. */
+type ProfileExtras = Omit<Profile, 'name' | 'email'>;
+
+const NO_EXTRAS: ProfileExtras = { username: '', gender: '', attribute1: '', aboutMe: '' };
+
+/** The whole user record that the profile screen reads: never the hash, salt or tokens. */
+export type UserDetails = { id: number } & Profile & { numAttribute1: number };
+
+/** What stands in the way of a profile change. */
+export type ProfileRefusal = 'no email' | 'email taken';
 
 export interface HistoryDetail {
   id: number;
@@ -106,19 +125,26 @@ export class Store {
   private readonly epicsById: Map<number, SeedEpic>;
   private sessions = new Map<string, Session>();
   private players = new Map<number, Player>();
+  private profileExtras = new Map<number, ProfileExtras>();
   private gamesById = new Map<number, Game>();
   private nextGameId = 1;
   private nextDetailId = 1;
   /** Every token ever issued, kept across resets so tests can look for leaks. */
   readonly issuedTokens: string[] = [];
+  /** Codes mailed, provider links and the outbox of the account endpoints. */
+  readonly accountBook = new AccountBook();
+  private readonly seedAccounts: Account[];
+  private nextUserId: number;
 
   private constructor(
     readonly seed: Seed,
     accounts: Account[],
     private readonly options: StoreOptions,
   ) {
-    this.accountsByEmail = new Map(accounts.map((a) => [a.email, a]));
-    this.accountsById = new Map(accounts.map((a) => [a.id, a]));
+    this.seedAccounts = accounts;
+    this.accountsByEmail = new Map();
+    this.accountsById = new Map();
+    this.nextUserId = Math.max(0, ...accounts.map((a) => a.id)) + 1;
     this.questionsById = new Map(seed.questions.map((q) => [q.id, q]));
     this.epicsById = new Map(seed.epics.map((e) => [e.id, e]));
     const unsafe = seed.questions.find((q) => !Number.isSafeInteger(q.mark * 500));
@@ -140,9 +166,15 @@ export class Store {
     return new Store(seed, accounts, options);
   }
 
-  /** Back to the seed: its games only, and nobody signed in. */
+  /** Back to the seed: its accounts and games only, and nobody signed in. */
   reset(): void {
     this.sessions = new Map();
+    this.accountsByEmail.clear();
+    this.accountsById.clear();
+    for (const account of this.seedAccounts) this.keepAccount(account);
+    this.nextUserId = Math.max(0, ...this.seedAccounts.map((a) => a.id)) + 1;
+    this.accountBook.reset();
+    this.profileExtras = new Map();
     this.players = new Map();
     this.gamesById = new Map();
     this.nextGameId = 1;
@@ -168,10 +200,44 @@ export class Store {
     const salt = account?.salt ?? randomBytes(16);
     const hash = await hashPassword(password, salt);
     if (!account || !timingSafeEqual(hash, account.hash)) return undefined;
+    return {
+      token: this.startSession(account.id),
+      user: { id: account.id, email: account.email, name: account.name },
+    };
+  }
+
+  /** A new token for the user, lasting the token lifetime. */
+  startSession(userId: number): string {
     const token = randomBytes(32).toString('base64url');
-    this.sessions.set(token, { userId: account.id, expiresAt: Date.now() + this.options.tokenLifetimeMs });
+    this.sessions.set(token, { userId, expiresAt: Date.now() + this.options.tokenLifetimeMs });
     this.issuedTokens.push(token);
-    return { token, user: { id: account.id, email: account.email, name: account.name } };
+    return token;
+  }
+
+  findAccount(email: string): SeedUser | undefined {
+    const account = this.accountsByEmail.get(email);
+    return account && { id: account.id, email: account.email, name: account.name };
+  }
+
+  account(userId: number): SeedUser | undefined {
+    const account = this.accountsById.get(userId);
+    return account && { id: account.id, email: account.email, name: account.name };
+  }
+
+  /** A new account, hashed like the seed's; a reset forgets it. Undefined when the address is taken. */
+  async addAccount(user: { name: string; email: string }, password: string): Promise<SeedUser | undefined> {
+    const salt = randomBytes(16);
+    const hash = await hashPassword(password, salt);
+    // Checked after the derivation: two sign-ups of one address may overlap it.
+    if (this.accountsByEmail.has(user.email)) return undefined;
+    const account = { id: this.nextUserId++, name: user.name, email: user.email, salt, hash };
+    this.keepAccount(account);
+    return this.account(account.id);
+  }
+
+  private keepAccount(account: Account): void {
+    this.accountsByEmail.set(account.email, account);
+    this.accountsById.set(account.id, account);
   }
 
   userIdForToken(token: string): number | undefined {
@@ -202,6 +268,45 @@ export class Store {
 
   questionsByImage(epicId: number, image2: string): SeedQuestion[] {
     return this.questions(epicId).filter((q) => q.image2 === image2);
+  }
+
+  userDetails(userId: number): UserDetails {
+    const { id, name, email, numAttribute1 } = this.publicUser(userId);
+    const { username, gender, attribute1, aboutMe } = this.profileExtras.get(userId) ?? NO_EXTRAS;
+    return { id, username, name, email, gender, attribute1, aboutMe, numAttribute1 };
+  }
+
+  /** Takes the changes into the user's own profile, or refuses them all. */
+  updateProfile(userId: number, changes: ProfileChanges): UserDetails | ProfileRefusal {
+    const account = this.accountsById.get(userId);
+    if (!account) throw new Error(`no user ${userId}`);
+    const { name = account.name, email = account.email, ...extras } = changes;
+    if (email.trim() === '') return 'no email';
+    const holder = this.accountsByEmail.get(email);
+    if (holder && holder.id !== userId) return 'email taken';
+    // A changed copy, so that a reset brings back the seed's own account.
+    this.accountsByEmail.delete(account.email);
+    this.keepAccount({ ...account, name, email });
+    this.profileExtras.set(userId, { ...(this.profileExtras.get(userId) ?? NO_EXTRAS), ...extras });
+    return this.userDetails(userId);
+  }
+
+  rewards(): SeedReward[] {
+    return this.seed.rewards;
+  }
+
+  /**
+   * Redeems a reward at its stored price. It is granted when the balance covers the price,
+   * which then comes off the balance alone: the coins won per epic, which cap the games, stay.
+   * Undefined for an unknown reward.
+   */
+  redeem(userId: number, rewardId: number): { reward: SeedReward; granted: boolean } | undefined {
+    const reward = this.rewards().find((r) => r.id === rewardId);
+    if (!reward) return undefined;
+    const player = this.player(userId);
+    const granted = player.balance >= reward.points;
+    if (granted) player.balance -= reward.points;
+    return { reward, granted };
   }
 
   publicUser(userId: number): PublicUser {

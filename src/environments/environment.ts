@@ -9,5 +9,6 @@ export const environment: Settings = {
   googleWebClientIdSignIn: 'local-signin.apps.googleusercontent.com',
   googleWebClientIdSignUp: 'local-signup.apps.googleusercontent.com',
   placeholderEmailSuffix: '_vantrel@vantrel.app',
-  facebookGraphURL: 'https://graph.facebook.com',
+  // The local service stands in for the Graph profile request on its own origin.
+  facebookGraphURL: 'facebook-graph',
 };

@@ -302,3 +302,26 @@ function handPointer(): void {
   ctx.restore();
   save(join(imgs, 'hand-pointer.png'), cv);
 }
+
+/** The web sign-in relay's background mark and its error picture. */
+export function relayPictures(): void {
+  {
+    const { cv, ctx } = canvas(240, 240);
+    logoMark(ctx, 240);
+    save(join(pub, 'logo.png'), cv);
+  }
+  {
+    const { cv, ctx } = canvas(96, 96);
+    circle(ctx, 48, 48, 44, hsl(4, 78, 52));
+    ctx.strokeStyle = '#fff';
+    ctx.lineCap = 'round';
+    ctx.lineWidth = 10;
+    ctx.beginPath();
+    ctx.moveTo(32, 32);
+    ctx.lineTo(64, 64);
+    ctx.moveTo(64, 32);
+    ctx.lineTo(32, 64);
+    ctx.stroke();
+    save(join(pub, 'assets/images/error.png'), cv);
+  }
+}

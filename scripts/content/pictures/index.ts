@@ -1,5 +1,5 @@
 import type { SeedCatalogue } from '../../../service/seed-types';
-import { homeIcons, icons, rootPictures, smallPictures, socialMarks } from './app';
+import { homeIcons, icons, relayPictures, rootPictures, smallPictures, socialMarks } from './app';
 import { epicPictures } from './catalogue';
 import { coinGifs, coinStacks, joiners } from './games';
 import { accountPictures, quizPictures, rewardPictures } from './screens';
@@ -10,6 +10,7 @@ export function drawPictures(seed: SeedCatalogue): void {
   socialMarks();
   homeIcons();
   smallPictures();
+  relayPictures();
   joiners();
   coinStacks();
   coinGifs();

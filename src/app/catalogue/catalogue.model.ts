@@ -61,6 +61,21 @@ export interface HistoryDetail {
   score: number;
 }
 
+/** A reward as the service lists it; sent back whole to redeem it. */
+export interface Reward {
+  name: string;
+  /** The price in coins. */
+  points: number;
+  /** Picture file under assets/imgs/rewards/. */
+  image1: string;
+  description: string;
+  [field: string]: unknown;
+}
+
+export interface RedeemReply {
+  message?: string;
+}
+
 /** A row of the yuga list's built-in table. */
 export interface Yuga {
   id: number;

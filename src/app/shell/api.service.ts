@@ -10,6 +10,11 @@ export interface RequestOptions {
   headers: Record<string, string>;
 }
 
+/** "." and ".." are no names: a browser collapses them into another path. */
+export function isDotSegment(segment: string): boolean {
+  return segment === '.' || segment === '..';
+}
+
 /** A request whose path held a "." or ".." segment: browsers would collapse it into another path. */
 export class RefusedPathError extends Error {}
 
@@ -123,7 +128,7 @@ export class ApiService {
   }
 
   private async send<T>(method: string, path: string, options: RequestOptions, body?: unknown): Promise<T> {
-    if (path.split('/').some((segment) => segment === '.' || segment === '..')) {
+    if (path.split('/').some(isDotSegment)) {
       throw new RefusedPathError('refused path');
     }
     const reply = await firstValueFrom(

@@ -1,15 +1,17 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { NavController } from '@ionic/angular';
+import { FormFieldComponent } from '../form-field/form-field.component';
 import { ApiService } from '../../shell/api.service';
 import { AuthResponse, LoginRequest } from '../accounts.model';
+
 import { passesTokenTest, storeSignIn } from '../stored-sign-in';
 
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
-  styleUrl: 'login.page.scss',
-  imports: [IonContent, IonItem, IonInput, IonButton],
+  styleUrls: ['../account-card.scss', 'login.page.scss'],
+  imports: [IonContent, FormFieldComponent, IonButton],
 })
 export class LoginPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -20,10 +22,6 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     localStorage.removeItem('socialLogin');
-  }
-
-  protected inputValue(event: Event): string {
-    return (event.target as HTMLIonInputElement).value?.toString() ?? '';
   }
 
   protected onSubmit(event: Event): void {

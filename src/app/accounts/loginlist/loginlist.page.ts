@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { SocialListPage, SocialListScreen } from '../social-list';
+import { environment } from '../../../environments/environment';
+import { SocialListPage, SocialListScreen, SocialProvider } from '../social-list';
 
 @Component({
   selector: 'app-loginlist',
@@ -20,5 +21,30 @@ export class LoginlistPage extends SocialListPage {
       'Social login is not supported on this platform. Please use your email and password instead.',
     overlay: 'Logging you in...',
     failureNoun: 'login',
+    googleWebClientId: environment.googleWebClientIdSignIn,
   };
+
+  protected socialEntry(provider: SocialProvider): void {
+    this.socialLogin(provider);
+  }
+
+  socialLogin(provider: string): void {
+    this.dispatch(provider, {
+      apple: () => this.appleLogin(),
+      google: () => this.googleLogin(),
+      facebook: () => this.fbLogin(),
+    });
+  }
+
+  appleLogin(): void {
+    this.appleFlow();
+  }
+
+  googleLogin(): void {
+    this.googleFlow();
+  }
+
+  fbLogin(): void {
+    this.facebookFlow();
+  }
 }

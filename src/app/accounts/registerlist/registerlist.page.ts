@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { SocialListPage, SocialListScreen } from '../social-list';
+import { environment } from '../../../environments/environment';
+import { SocialListPage, SocialListScreen, SocialProvider } from '../social-list';
 
 @Component({
   selector: 'app-registerlist',
@@ -21,5 +22,30 @@ export class RegisterlistPage extends SocialListPage {
       'Social registration is not supported on this platform. Please use your email and password instead.',
     overlay: 'Registering you in...',
     failureNoun: 'registration',
+    googleWebClientId: environment.googleWebClientIdSignUp,
   };
+
+  protected socialEntry(provider: SocialProvider): void {
+    this.socialRegistration(provider);
+  }
+
+  socialRegistration(provider: string): void {
+    this.dispatch(provider, {
+      apple: () => this.appleRegistration(),
+      google: () => this.googleRegistration(),
+      facebook: () => this.fbRegistration(),
+    });
+  }
+
+  appleRegistration(): void {
+    this.appleFlow();
+  }
+
+  googleRegistration(): void {
+    this.googleFlow();
+  }
+
+  fbRegistration(): void {
+    this.facebookFlow();
+  }
 }

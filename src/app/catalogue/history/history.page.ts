@@ -3,15 +3,10 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, NavController } from '@ionic/angular';
 import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { record, recordList } from '../../shell/reply-shape';
+import { recordList } from '../../shell/reply-shape';
 import { GameHistory, HistoryDetail } from '../catalogue.model';
 import { coinStackPicture } from './coin-stack';
-
-/** The reply's `results`; a reply without them holds no records. */
-function historyRecords(reply: unknown): GameHistory[] | undefined {
-  const results = record<{ results?: unknown }>(reply).results;
-  return results == null ? undefined : recordList<GameHistory>(results);
-}
+import { historyRecords, takeGameHistory } from './game-history';
 
 @Component({
   selector: 'app-history',
@@ -42,9 +37,7 @@ export class HistoryPage implements OnInit {
       .then(historyRecords)
       .then(
         (records) => {
-          this.hisRecords.set(records);
-          if (records !== undefined && records.length > 0)
-            this.totalCoins.set(records[0].user?.numAttribute1);
+          takeGameHistory(records, this.hisRecords, this.totalCoins);
           void this.api.hideLoading();
         },
         () => {

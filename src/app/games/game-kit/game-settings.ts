@@ -1,9 +1,11 @@
+import { readSetting } from '../../accounts/settings/device-settings';
+
 /** The tunes play unless the settings screen stored exactly "false". */
 export function readSoundChecked(): boolean {
-  return localStorage.getItem('soundChecked') !== 'false';
+  return readSetting(localStorage.getItem('soundChecked'), true);
 }
 
 /** The joiner lines show only when the settings screen stored exactly "true". */
 export function readDecorationEnable(): boolean {
-  return localStorage.getItem('decorationEnable') === 'true';
+  return readSetting(localStorage.getItem('decorationEnable'), false);
 }
