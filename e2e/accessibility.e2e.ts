@@ -250,7 +250,7 @@ async function measureInks(
   // Two frames, so the screenshot is taken after the transparent ink is painted.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const shot = (await page.screenshot({ scale: 'css', animations: 'disabled' })).toString('base64');
-  await style.evaluate((element) => element.remove());
+  await style.evaluate((element) => (element as Element).remove());
   return page.evaluate(
     async ({ shot, inks }) => {
       const picture = new Image();
@@ -305,7 +305,9 @@ async function lowContrastInks(page: Page): Promise<string[]> {
     }
     for (const ink of inks) seen.add(ink.text);
     const moved = await content.evaluate(async (element) => {
-      const scroller = await (element as HTMLIonContentElement).getScrollElement();
+      const scroller = await (
+        element as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
       const before = scroller.scrollTop;
       scroller.scrollTop += scroller.clientHeight * 0.7;
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
