@@ -43,6 +43,12 @@ async function progress(page: Page): Promise<number> {
     .evaluate((bar) => (bar as HTMLProgressElement).value);
 }
 
+/** "Next " and the fresh set drawn, so its pictures and names are read, not the last set's. */
+async function playNext(page: Page): Promise<void> {
+  await button(page, 'Next').click();
+  await expect(board(page).locator('.picture img.matched')).toHaveCount(0);
+}
+
 function tile(page: Page, index: number) {
   return board(page).locator('.tile').nth(index);
 }
@@ -84,14 +90,13 @@ test('three sets by real drags, one answer post, and the history with 500 a mark
   await matchAll(page);
   await expect(button(page, 'Next')).toBeEnabled();
   await expect(jackpot(page).getByText('* Match all to play next set.')).toHaveCount(0);
-  await button(page, 'Next').click();
+  await playNext(page);
 
-  await expect(board(page).locator('.picture img.matched')).toHaveCount(0);
   expect(await progress(page)).toBeCloseTo(1 / 3);
   const swapped = await pictureNames(page);
   played.push(...swapped);
   await swapTopTwo(page);
-  await button(page, 'Next').click();
+  await playNext(page);
 
   expect(await progress(page)).toBeCloseTo(2 / 3);
   await expect(button(page, 'Next')).toHaveCount(0);
@@ -154,7 +159,7 @@ test('three sets by real drags, one answer post, and the history with 500 a mark
 async function playThreeSets(page: Page): Promise<void> {
   for (const next of [true, true, false]) {
     await matchAll(page);
-    if (next) await button(page, 'Next').click();
+    if (next) await playNext(page);
   }
 }
 
