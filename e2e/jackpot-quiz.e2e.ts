@@ -10,6 +10,7 @@ import {
   openJackpotByAddress,
   pictureNames,
   playJackpotSets,
+  playNextSet,
   resultPanel,
   seedQuestion,
   tileFor,
@@ -85,14 +86,13 @@ test('three sets by real drags, one answer post, and the history with 500 a mark
   await matchAll(page);
   await expect(button(page, 'Next')).toBeEnabled();
   await expect(jackpot(page).getByText('* Match all to play next set.')).toHaveCount(0);
-  await button(page, 'Next').click();
+  await playNextSet(page);
 
-  await expect(board(page).locator('.picture img.matched')).toHaveCount(0);
   expect(await progress(page)).toBeCloseTo(1 / 3);
   const swapped = await pictureNames(page);
   played.push(...swapped);
   await swapTopTwo(page);
-  await button(page, 'Next').click();
+  await playNextSet(page);
 
   expect(await progress(page)).toBeCloseTo(2 / 3);
   await expect(button(page, 'Next')).toHaveCount(0);
