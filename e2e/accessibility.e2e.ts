@@ -8,6 +8,8 @@ import {
   openEpic,
   openInApp,
   openItem,
+  openYugaDetail,
+  openYugas,
   watchAudio,
 } from './catalogue-flows';
 import { expect, test, type TestService } from './fixtures';
@@ -24,8 +26,18 @@ import {
   storeBeforeStart,
   toastText,
 } from './flows';
-import { HINDI, matchAll, openQuizByAddress, resultPanel } from './game-flows';
-import { BUILT_SCREENS } from './screens';
+import {
+  HINDI,
+  jackpot,
+  matchAll,
+  openJackpotByAddress,
+  openQuizByAddress,
+  playJackpotSets,
+  resultPanel,
+  YUGAS,
+} from './game-flows';
+import { mapScreen, openMapGame, tileNames, tilesReady } from './map-flows';
+import { BUILT_SCREENS, MAP_GAME } from './screens';
 
 /**
  * Role queries skip what is hidden from assistive technology, so this fails while anything
@@ -132,6 +144,7 @@ async function finiteAnimationsDone(page: Page): Promise<void> {
 test.describe('axe finds nothing serious on any built screen', () => {
   for (const screen of BUILT_SCREENS) {
     test(screen.name, async ({ page, service }) => {
+      if (screen.slow) test.slow();
       await screen.reach(page, service);
       await finiteAnimationsDone(page);
       const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).disableRules(LEFT_OUT).analyze();
@@ -139,6 +152,180 @@ test.describe('axe finds nothing serious on any built screen', () => {
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
       expect(findings).toEqual([]);
+    });
+  }
+});
+
+/** A text (or light-DOM icon) of the screen on top, the colour it is drawn in and where. */
+interface Ink {
+  text: string;
+  colour: [number, number, number, number];
+  needed: number;
+  rects: { x: number; y: number; width: number; height: number }[];
+}
+
+// Draws every text and icon in transparent ink, so that a screenshot shows what lies under them.
+const NO_INK = `*, *::before, *::after, ::part(native) {
+  color: transparent !important; -webkit-text-fill-color: transparent !important;
+  text-shadow: none !important; caret-color: transparent !important; }`;
+
+/**
+ * The inks of the screen on top that are in view and not covered by something else: texts
+ * (a slotted text takes its colour from its slot) and icons; text in a disabled control is left
+ * out, as WCAG leaves it out.
+ */
+async function inksInView(page: Page): Promise<Ink[]> {
+  return activePage(page).evaluate((root) => {
+    const rgba = (css: string): [number, number, number, number] => {
+      const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b, a];
+    };
+    const inView = (r: DOMRect) =>
+      r.width > 0 &&
+      r.height > 0 &&
+      r.top >= 0 &&
+      r.left >= 0 &&
+      r.bottom <= innerHeight &&
+      r.right <= innerWidth;
+    const uncovered = (element: Element, r: DOMRect) => {
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!hit && (element.contains(hit) || hit.contains(element));
+    };
+    const disabled = (element: Element) =>
+      !!element.closest('[disabled], [aria-disabled="true"], .button-disabled');
+    const needed = (style: CSSStyleDeclaration) => {
+      const size = parseFloat(style.fontSize);
+      return size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700) ? 3 : 4.5;
+    };
+    const inks: Ink[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const words = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (
+        !words ||
+        !parent ||
+        disabled(parent) ||
+        !parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      )
+        continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1);
+      if (rects.length === 0 || !rects.every(inView) || !uncovered(parent, rects[0])) continue;
+      const style = getComputedStyle((node as Text).assignedSlot ?? parent);
+      inks.push({
+        text: words,
+        colour: rgba(style.color),
+        needed: needed(style),
+        rects: rects.map((r) => r.toJSON()),
+      });
+    }
+    for (const icon of root.querySelectorAll('ion-icon')) {
+      const r = icon.getBoundingClientRect();
+      if (disabled(icon) || !icon.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        continue;
+      if (!inView(r) || !uncovered(icon, r)) continue;
+      const name = icon.getAttribute('name') ?? 'icon';
+      inks.push({
+        text: `(icon ${name})`,
+        colour: rgba(getComputedStyle(icon).color),
+        needed: 3,
+        rects: [r.toJSON()],
+      });
+    }
+    return inks;
+  });
+}
+
+/**
+ * Measures each ink against the pixels under it, text hidden: the lowest ratio over its box,
+ * by the WCAG formula. A text that stands on a picture without a backing fails here.
+ */
+async function measureInks(
+  page: Page,
+  inks: Ink[],
+): Promise<{ text: string; ratio: number; needed: number }[]> {
+  const style = await page.addStyleTag({ content: NO_INK });
+  // Two frames, so the screenshot is taken after the transparent ink is painted.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const shot = (await page.screenshot({ scale: 'css', animations: 'disabled' })).toString('base64');
+  await style.evaluate((element) => (element as Element).remove());
+  return page.evaluate(
+    async ({ shot, inks }) => {
+      const picture = new Image();
+      picture.src = 'data:image/png;base64,' + shot;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      context.drawImage(picture, 0, 0);
+      const channel = (c: number) => {
+        const v = c / 255;
+        return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = ([r, g, b]: number[]) =>
+        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      return inks.map((ink) => {
+        const [r, g, b, a] = ink.colour;
+        let ratio = Infinity;
+        for (const rect of ink.rects) {
+          const x = Math.ceil(rect.x);
+          const y = Math.ceil(rect.y);
+          const width = Math.max(1, Math.floor(rect.x + rect.width) - x);
+          const height = Math.max(1, Math.floor(rect.y + rect.height) - y);
+          const pixels = context.getImageData(x, y, width, height).data;
+          for (let i = 0; i < pixels.length; i += 4) {
+            const ground = [pixels[i], pixels[i + 1], pixels[i + 2]];
+            // A see-through ink shows the ground through it.
+            const drawn = [r, g, b].map((c, k) => a * c + (1 - a) * ground[k]);
+            const [light, dark] = [luminance(drawn), luminance(ground)].sort((p, q) => q - p);
+            ratio = Math.min(ratio, (light + 0.05) / (dark + 0.05));
+          }
+        }
+        return { text: ink.text, ratio: Math.round(ratio * 100) / 100, needed: ink.needed };
+      });
+    },
+    { shot, inks },
+  );
+}
+
+/** Measures the screen on top from its top to its foot, scrolling its content a screen at a time. */
+async function lowContrastInks(page: Page): Promise<string[]> {
+  const content = activePage(page).locator('ion-content').first();
+  const seen = new Set<string>();
+  const low: string[] = [];
+  for (let screenful = 0; screenful < 8; screenful++) {
+    await finiteAnimationsDone(page);
+    const inks = (await inksInView(page)).filter((ink) => !seen.has(ink.text));
+    for (const measured of await measureInks(page, inks)) {
+      if (measured.ratio < measured.needed)
+        low.push(`"${measured.text}" ${measured.ratio}:1 (needs ${measured.needed}:1)`);
+    }
+    for (const ink of inks) seen.add(ink.text);
+    const moved = await content.evaluate(async (element) => {
+      const scroller = await (
+        element as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      const before = scroller.scrollTop;
+      scroller.scrollTop += scroller.clientHeight * 0.7;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return scroller.scrollTop !== before;
+    });
+    if (!moved) break;
+  }
+  return [...new Set(low)];
+}
+
+test.describe('every text and icon stands out from what lies under it', () => {
+  // The pictures stand still, so that the screenshot holds what the eye sees.
+  test.use({ reducedMotion: 'reduce' });
+  for (const screen of BUILT_SCREENS) {
+    test(screen.name, async ({ page, service }) => {
+      if (screen.slow) test.slow();
+      await screen.reach(page, service);
+      expect(await lowContrastInks(page)).toEqual([]);
     });
   }
 });
@@ -201,6 +388,23 @@ test.describe('the info box is a dialog', () => {
     });
   }
 
+  test('on the yuga detail too, each closing gives the focus back to "Learn "', async ({ page, service }) => {
+    await homeSignedIn(page, service);
+    await openYugas(page);
+    await openYugaDetail(page, 'Kali Yuga');
+    const learn = activePage(page).getByRole('button', { name: 'Learn' });
+    for (const [closer, , close] of closings) {
+      await learn.click();
+      const dialog = page.getByRole('dialog', { name: 'Kali Yuga', exact: true });
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await expect(dialog).toBeFocused();
+      await close(page);
+      await expect(page.getByRole('dialog'), closer).toHaveCount(0);
+      await expect(activePage(page).getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(learn, closer).toBeFocused();
+    }
+  });
+
   test('on the second of two slides, the focus goes back to that slide\'s "Learn "; the other slide is inert', async ({
     page,
     service,
@@ -223,16 +427,17 @@ test.describe('the info box is a dialog', () => {
 });
 
 /** What the hand, the pictures and the coins do: moving, or standing still in place. */
-async function motionOf(page: Page) {
+async function motionOf(page: Page, handBlock = '#pointerImage1', picture = '#qImage0') {
   const quizPage = activePage(page);
-  const hand = quizPage.locator('#pointerImage1');
+  const hand = quizPage.locator(handBlock);
   await expect(hand.locator('img')).toBeVisible();
   // The hand starts a second after the view is ready.
   await page.waitForTimeout(1500);
   return {
     hand: await hand.evaluate((el) => el.getAnimations().length > 0),
     pictures: await quizPage
-      .locator('#qImage0')
+      .locator(picture)
+      .first()
       .evaluate((el) => getComputedStyle(el).animationName !== 'none'),
   };
 }
@@ -278,6 +483,33 @@ for (const [motion, still] of [
       await expect(panel).toHaveCSS(
         'background-image',
         new RegExp(still ? 'coin2-still\\.png' : 'coin2\\.gif'),
+      );
+    });
+
+    test(`the jackpot quiz's hand, pictures and coins ${still ? 'stand still' : 'move'}`, async ({
+      page,
+      service,
+    }) => {
+      test.slow();
+      await openJackpotByAddress(page, service, YUGAS);
+      expect(await motionOf(page)).toEqual(
+        still ? { hand: false, pictures: false } : { hand: true, pictures: true },
+      );
+      await playJackpotSets(page);
+      await jackpot(page).getByRole('button', { name: 'Submit', exact: true }).click();
+      const coins = resultPanel(page).locator('.coin-animation');
+      await expect(coins).toBeVisible();
+      expect(await coinSource(coins)).toBe(still ? '/assets/imgs/coin-still.png' : '/assets/imgs/coin.gif');
+    });
+
+    test(`the map game's hand and blinking tiles ${still ? 'stand still' : 'move'}`, async ({
+      page,
+      service,
+    }) => {
+      await openMapGame(page, service, 'map-game', MAP_GAME);
+      await tilesReady(page, 'map-game');
+      expect(await motionOf(page, '#pointerImage', '.tile')).toEqual(
+        still ? { hand: false, pictures: false } : { hand: true, pictures: true },
       );
     });
   });
@@ -351,4 +583,19 @@ test("a keyboard walk from the sign-in list to an item's info box and back, ever
   await tabTo(page, 'Back', 'Shift+Tab');
   await page.keyboard.press('Enter');
   await onScreen(page, 'app-game-items', '/game-items');
+});
+
+test('on the map game the zoom buttons and the picture tiles take the focus by Tab, by their names, ringed; Enter picks a tile', async ({
+  page,
+  service,
+}) => {
+  await openMapGame(page, service, 'map-game', MAP_GAME);
+  await tilesReady(page, 'map-game');
+  for (const control of ['Zoom in', 'Zoom out', 'Reset zoom']) await tabTo(page, control);
+  const names = await tileNames(page, 'map-game');
+  for (const name of names) await tabTo(page, 'Pick ' + name);
+  await page.keyboard.press('Enter');
+  const game = mapScreen(page, 'map-game');
+  await expect(game.locator('.tile-column').nth(names.length - 1)).toHaveClass(/active/);
+  await expect(game.locator('.tile').nth(names.length - 1)).toHaveAttribute('style', /drop-bg-selected\.jpg/);
 });

@@ -152,6 +152,12 @@ export function yugaCell(page: Page, text: string): Locator {
   return activePage(page).getByRole('button', { name: text, exact: true });
 }
 
+/** Taps a yuga of the list on top and waits for its detail. */
+export async function openYugaDetail(page: Page, text: string): Promise<void> {
+  await yugaCell(page, text).click();
+  await onScreen(page, 'app-yuga-item-detail', '/yuga-item-detail');
+}
+
 /** The opened-item record with the given texts in the yuga epic's entry. */
 export function yugaRecord(texts: string[]): Record<string, string> {
   return { ItemsAccessedMap: JSON.stringify([null, null, null, null, texts]) };

@@ -177,6 +177,20 @@ export async function matchAll(page: Page): Promise<void> {
   }
 }
 
+/** The jackpot quiz's "Next " and the fresh set drawn, so its pictures and names are read, not the last set's. */
+export async function playNextSet(page: Page): Promise<void> {
+  await jackpot(page).getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(board(page).locator('.picture img.matched')).toHaveCount(0);
+}
+
+/** Plays the jackpot quiz's three sets, each picture onto its own name. */
+export async function playJackpotSets(page: Page): Promise<void> {
+  for (const next of [true, true, false]) {
+    await matchAll(page);
+    if (next) await playNextSet(page);
+  }
+}
+
 /** A tile whose name is not the picture's. */
 export async function wrongTileFor(page: Page, name: string): Promise<number> {
   return (await tileLabels(page)).findIndex((label) => label !== name);

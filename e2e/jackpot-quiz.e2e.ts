@@ -9,6 +9,8 @@ import {
   matchAll,
   openJackpotByAddress,
   pictureNames,
+  playJackpotSets,
+  playNextSet,
   resultPanel,
   seedQuestion,
   tileFor,
@@ -84,14 +86,13 @@ test('three sets by real drags, one answer post, and the history with 500 a mark
   await matchAll(page);
   await expect(button(page, 'Next')).toBeEnabled();
   await expect(jackpot(page).getByText('* Match all to play next set.')).toHaveCount(0);
-  await button(page, 'Next').click();
+  await playNextSet(page);
 
-  await expect(board(page).locator('.picture img.matched')).toHaveCount(0);
   expect(await progress(page)).toBeCloseTo(1 / 3);
   const swapped = await pictureNames(page);
   played.push(...swapped);
   await swapTopTwo(page);
-  await button(page, 'Next').click();
+  await playNextSet(page);
 
   expect(await progress(page)).toBeCloseTo(2 / 3);
   await expect(button(page, 'Next')).toHaveCount(0);
@@ -150,17 +151,9 @@ test('three sets by real drags, one answer post, and the history with 500 a mark
   }
 });
 
-/** Plays the three sets, each picture onto its own name. */
-async function playThreeSets(page: Page): Promise<void> {
-  for (const next of [true, true, false]) {
-    await matchAll(page);
-    if (next) await button(page, 'Next').click();
-  }
-}
-
 test('a failed submission leaves " Submit" for a retry, which is counted once', async ({ page, service }) => {
   await openJackpotByAddress(page, service, YUGAS);
-  await playThreeSets(page);
+  await playJackpotSets(page);
   await service.fault({ method: 'POST', path: 'userAnswer', status: 500 });
   await button(page, 'Submit').click();
   await expect(toastText(page)).toHaveText('Something Went Wrong');
@@ -179,7 +172,7 @@ test('a failed submission leaves " Submit" for a retry, which is counted once', 
 
 test('" Submit" waits, disabled, while the answers are on their way', async ({ page, service }) => {
   await openJackpotByAddress(page, service, YUGAS);
-  await playThreeSets(page);
+  await playJackpotSets(page);
   await service.fault({ method: 'POST', path: 'userAnswer', delayMs: 1500 });
   await button(page, 'Submit').click();
   await expect(button(page, 'Submit')).toBeDisabled();
@@ -194,7 +187,7 @@ test('"Finish " goes back to the screen that opened the quiz', async ({ page, se
   await openInApp(page, '/jackpot-quiz?epicId=4&epicLower=yugas&epicBG=yugas-bg.jpg');
   await onScreen(page, 'app-jackpot-quiz', '/jackpot-quiz');
   await boardReady(page);
-  await playThreeSets(page);
+  await playJackpotSets(page);
   await button(page, 'Submit').click();
   await resultPanel(page).getByRole('button', { name: 'Finish' }).click();
   await onScreen(page, 'app-home', '/home');

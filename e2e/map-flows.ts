@@ -187,6 +187,52 @@ export async function expectMarkerAt(
   expect(Math.abs(marker.y - y), `marker y for ${row.State}`).toBeLessThan(1.5);
 }
 
+/** Picks tile `tile` and taps the first state of `language`, which takes the picture. */
+export async function placeTile(
+  page: Page,
+  screen: MapScreen,
+  tile: number,
+  language: string,
+): Promise<void> {
+  await pickTile(page, screen, tile);
+  await tapState(page, screen, stateOf(language));
+  await expect(mapScreen(page, screen).locator('.tile').nth(tile)).toHaveClass(/matched/);
+}
+
+/** Places each tile on its own language, left to right; gives the tiles' names. */
+export async function matchAllTiles(page: Page, screen: MapScreen): Promise<string[]> {
+  const names = await tileNames(page, screen);
+  for (let tile = 0; tile < names.length; tile++) await placeTile(page, screen, tile, names[tile]);
+  return names;
+}
+
+/**
+ * Plays the map jackpot's three sets; in the first, tiles 0 and 1 go on each other's language.
+ * Gives each set's tile names.
+ */
+export async function playMapJackpotSets(page: Page): Promise<string[][]> {
+  const game = mapScreen(page, 'map-jackpot-game');
+  const sets: string[][] = [];
+  for (let set = 0; set < 3; set++) {
+    await tilesReady(page, 'map-jackpot-game');
+    const names = await tileNames(page, 'map-jackpot-game');
+    sets.push(names);
+    const button = game.getByRole('button', { name: set < 2 ? 'Next' : 'Submit' });
+    await expect(button).toBeDisabled();
+    const [first, second] = set === 0 ? [names[1], names[0]] : [names[0], names[1]];
+    await placeTile(page, 'map-jackpot-game', 0, first);
+    await placeTile(page, 'map-jackpot-game', 1, second);
+    await expect(button).toBeDisabled();
+    await placeTile(page, 'map-jackpot-game', 2, names[2]);
+    await expect(button).toBeEnabled();
+    if (set < 2) {
+      await button.click();
+      await expect(game.locator('img.marker')).toHaveCount(0);
+    }
+  }
+  return sets;
+}
+
 /** The fill the browser paints a state's (first) outline with. */
 export async function paintedFill(page: Page, screen: MapScreen, state: string): Promise<string> {
   return mapScreen(page, screen)

@@ -8,6 +8,7 @@ import {
   legendStates,
   mapScreen,
   markers,
+  matchAllTiles,
   openMapGame,
   paintedFill,
   pickTile,
@@ -215,12 +216,7 @@ test('a failed answer post shows the toast, no result, and the answers are not s
   await openMapGame(page, service, 'map-game', start(1101));
   await tilesReady(page, 'map-game');
   await service.fault({ method: 'POST', path: 'userAnswer', status: 500 });
-  const names = await tileNames(page, 'map-game');
-  for (let tile = 0; tile < 3; tile++) {
-    await pickTile(page, 'map-game', tile);
-    await tapState(page, 'map-game', stateOf(names[tile]));
-    await expect(game(page).locator('.tile').nth(tile)).toHaveClass(/matched/);
-  }
+  const names = await matchAllTiles(page, 'map-game');
   await expect(toastText(page)).toHaveText('Something Went Wrong');
   await expect(toastText(page)).toHaveCount(0);
   await pickTile(page, 'map-game', 0);
@@ -237,10 +233,7 @@ test('with the sound off no tune plays', async ({ page, service }) => {
   const names = await tileNames(page, 'map-game');
   await pickTile(page, 'map-game', 0);
   await tapState(page, 'map-game', stateOf(names[1]));
-  for (let tile = 0; tile < 3; tile++) {
-    await pickTile(page, 'map-game', tile);
-    await tapState(page, 'map-game', stateOf(names[tile]));
-  }
+  await matchAllTiles(page, 'map-game');
   await expect(game(page).locator('app-result-panel')).toBeVisible();
   expect(await tunesPlayed(page)).toEqual([]);
 });

@@ -8,6 +8,8 @@ import {
   markers,
   openMapGame,
   pickTile,
+  placeTile,
+  playMapJackpotSets,
   rowOf,
   stateOf,
   tapState,
@@ -28,40 +30,6 @@ interface Answer {
   options: ({ correctAnswer: boolean } | null)[];
 }
 
-/** Places tile `tile` on the first state of `language`. */
-async function place(page: Page, tile: number, language: string): Promise<void> {
-  await pickTile(page, 'map-jackpot-game', tile);
-  await tapState(page, 'map-jackpot-game', stateOf(language));
-  await expect(game(page).locator('.tile').nth(tile)).toHaveClass(/matched/);
-}
-
-/** Plays the three sets; in the first, tiles 0 and 1 go on each other's language. */
-async function playThreeSets(page: Page): Promise<string[][]> {
-  const sets: string[][] = [];
-  for (let set = 0; set < 3; set++) {
-    await tilesReady(page, 'map-jackpot-game');
-    const names = await tileNames(page, 'map-jackpot-game');
-    sets.push(names);
-    const button = game(page).getByRole('button', { name: set < 2 ? 'Next' : 'Submit' });
-    await expect(button).toBeDisabled();
-    if (set === 0) {
-      await place(page, 0, names[1]);
-      await place(page, 1, names[0]);
-    } else {
-      await place(page, 0, names[0]);
-      await place(page, 1, names[1]);
-    }
-    await expect(button).toBeDisabled();
-    await place(page, 2, names[2]);
-    await expect(button).toBeEnabled();
-    if (set < 2) {
-      await button.click();
-      await expect(game(page).locator('img.marker')).toHaveCount(0);
-    }
-  }
-  return sets;
-}
-
 test.beforeEach(async ({ page }) => installShellBridge(page));
 
 test('a wrong placement uses up the picture and the language, and leaves its marker', async ({
@@ -75,7 +43,7 @@ test('a wrong placement uses up the picture and the language, and leaves its mar
   await expect(game(page).getByText('* Match all 3 sets to submit.')).toBeVisible();
   await tilesReady(page, 'map-jackpot-game');
   const names = await tileNames(page, 'map-jackpot-game');
-  await place(page, 0, names[1]);
+  await placeTile(page, 'map-jackpot-game', 0, names[1]);
   await pickTile(page, 'map-jackpot-game', 1);
   await tapState(page, 'map-jackpot-game', stateOf(names[1]));
   await pickTile(page, 'map-jackpot-game', 0);
@@ -93,7 +61,7 @@ test('three sets with wrong placements: nine answers, misses at their received m
 }) => {
   test.slow();
   await openMapGame(page, service, 'map-jackpot-game', JACKPOT);
-  const sets = await playThreeSets(page);
+  const sets = await playMapJackpotSets(page);
   await expect(game(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(2 / 3));
   await expect(game(page).getByText('* Match all to submit.')).toHaveCount(0);
   expect(new Set(sets.flat()).size).toBe(9);
@@ -128,7 +96,7 @@ test('a failed submission leaves "Submit" enabled; a tap while sending sends not
 }) => {
   test.slow();
   await openMapGame(page, service, 'map-jackpot-game', JACKPOT);
-  await playThreeSets(page);
+  await playMapJackpotSets(page);
   const submit = game(page).getByRole('button', { name: 'Submit' });
 
   await service.fault({ method: 'POST', path: 'userAnswer', status: 500 });

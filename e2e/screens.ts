@@ -1,12 +1,40 @@
 import type { Page } from '@playwright/test';
-import { epicCard, itemCell, openEpic, openInApp, openItem } from './catalogue-flows';
+import {
+  epicCard,
+  itemCell,
+  openEpic,
+  openInApp,
+  openItem,
+  openYugaDetail,
+  openYugas,
+} from './catalogue-flows';
 import { expect, type TestService } from './fixtures';
 import { activePage, onScreen, openMenu, signIn, signInStored, storeBeforeStart } from './flows';
-import { HINDI, matchAll, openQuizByAddress, resultPanel } from './game-flows';
+import {
+  HINDI,
+  matchAll,
+  openJackpotByAddress,
+  openQuizByAddress,
+  playJackpotSets,
+  resultPanel,
+  YUGAS,
+} from './game-flows';
+import {
+  mapScreen,
+  markers,
+  matchAllTiles,
+  openMapGame,
+  placeTile,
+  playMapJackpotSets,
+  tileNames,
+  tilesReady,
+} from './map-flows';
 
 /** A screen the app shows, and how a test reaches it from a fresh tab. */
 export interface BuiltScreen {
   name: string;
+  /** Reached by a whole game of real drags or taps, which takes its time on a busy machine. */
+  slow?: boolean;
   reach(page: Page, service: TestService): Promise<void>;
 }
 
@@ -41,6 +69,30 @@ async function history(page: Page, service: TestService): Promise<void> {
   await page.goto('/history');
   await onScreen(page, 'app-history', '/history');
   await overlaysGone(page);
+}
+
+async function yugaDetail(page: Page, service: TestService): Promise<void> {
+  await home(page, service);
+  await openYugas(page);
+  await openYugaDetail(page, 'Kali Yuga');
+  await expect(activePage(page).locator('.item-name')).toHaveText('Kali Yuga');
+}
+
+async function jackpotQuiz(page: Page, service: TestService): Promise<void> {
+  await openJackpotByAddress(page, service, YUGAS);
+}
+
+export const MAP_GAME = { epicId: '1', id: '1101', epicLower: 'languages' };
+const MAP_JACKPOT = { epicId: '1', epicLower: 'languages' };
+
+async function mapGame(page: Page, service: TestService): Promise<void> {
+  await openMapGame(page, service, 'map-game', MAP_GAME);
+  await tilesReady(page, 'map-game');
+}
+
+async function mapJackpot(page: Page, service: TestService): Promise<void> {
+  await openMapGame(page, service, 'map-jackpot-game', MAP_JACKPOT);
+  await tilesReady(page, 'map-jackpot-game');
 }
 
 /**
@@ -127,6 +179,62 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await activePage(page).getByRole('button', { name: 'Show details' }).first().click();
       await expect(activePage(page).locator('.detail-row').first()).toBeVisible();
       await overlaysGone(page);
+    },
+  },
+  {
+    name: 'yuga list',
+    reach: async (page, service) => {
+      await home(page, service);
+      await openYugas(page);
+    },
+  },
+  { name: 'yuga detail', reach: yugaDetail },
+  {
+    name: "the yuga detail's info box",
+    reach: async (page, service) => {
+      await yugaDetail(page, service);
+      await activePage(page).getByRole('button', { name: 'Learn' }).click();
+      await expect(page.getByRole('dialog', { name: 'Kali Yuga' })).toBeVisible();
+    },
+  },
+  { name: 'jackpot quiz', reach: jackpotQuiz },
+  {
+    name: "jackpot quiz's result",
+    slow: true,
+    reach: async (page, service) => {
+      await jackpotQuiz(page, service);
+      await playJackpotSets(page);
+      await activePage(page).getByRole('button', { name: 'Submit', exact: true }).click();
+      await expect(resultPanel(page)).toBeVisible();
+    },
+  },
+  { name: 'map game', reach: mapGame },
+  {
+    name: 'map game, one picture placed',
+    reach: async (page, service) => {
+      await mapGame(page, service);
+      const [first] = await tileNames(page, 'map-game');
+      await placeTile(page, 'map-game', 0, first);
+      await expect.poll(async () => (await markers(page, 'map-game')).length).toBe(1);
+    },
+  },
+  {
+    name: "map game's result",
+    reach: async (page, service) => {
+      await mapGame(page, service);
+      await matchAllTiles(page, 'map-game');
+      await expect(resultPanel(page)).toBeVisible();
+    },
+  },
+  { name: 'map jackpot game', reach: mapJackpot },
+  {
+    name: "map jackpot game's result",
+    slow: true,
+    reach: async (page, service) => {
+      await mapJackpot(page, service);
+      await playMapJackpotSets(page);
+      await mapScreen(page, 'map-jackpot-game').getByRole('button', { name: 'Submit' }).click();
+      await expect(resultPanel(page)).toBeVisible();
     },
   },
   {

@@ -6,10 +6,10 @@ import {
   goBack,
   lastAudio,
   openItem,
+  openYugaDetail,
   openYugas,
   pauseApp,
   watchAudio,
-  yugaCell,
   yugaRecord,
 } from './catalogue-flows';
 import { activePage, onScreen, readStorage, signInStored, storeBeforeStart } from './flows';
@@ -33,11 +33,6 @@ async function openYugaList(page: Page, service: TestService): Promise<void> {
   await page.goto('/home');
   await onScreen(page, 'app-home', '/home');
   await openYugas(page);
-}
-
-async function openYugaDetail(page: Page, text: string): Promise<void> {
-  await yugaCell(page, text).click();
-  await onScreen(page, 'app-yuga-item-detail', '/yuga-item-detail');
 }
 
 async function tapYuga(page: Page, text: string): Promise<void> {
