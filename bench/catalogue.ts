@@ -11,6 +11,7 @@ import {
   median,
   ms,
   newPhoneContext,
+  noOverlay,
   printCensusGrowth,
   printTable,
   signInDemo,
@@ -135,11 +136,6 @@ async function roadOnce(browser: Browser, url: string, road: Road, cpuSlowdown: 
 
 const TRIPS = 50;
 const HEAP_AT = [10, TRIPS];
-
-/** Taps on the screen on top wait for the overlay of the screen before to have gone. */
-async function noOverlay(page: Page): Promise<void> {
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
-}
 
 async function onTop(page: Page, screen: string, pages: number): Promise<void> {
   await topPage(page).and(page.locator(screen)).waitFor();

@@ -11,6 +11,7 @@ import {
   median,
   ms,
   newPhoneContext,
+  noOverlay,
   printCensusGrowth,
   printTable,
   signInDemo,
@@ -53,7 +54,7 @@ const QUIZ_PAGE = 'ion-router-outlet > app-learning-quiz.ion-page:not(.ion-page-
 
 async function boardReady(page: Page): Promise<void> {
   await page.locator(`${QUIZ_PAGE} .picture img:not(.matched)`).nth(2).waitFor();
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await noOverlay(page);
 }
 
 async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {

@@ -4,6 +4,7 @@ import {
   type BrowserContextOptions,
   type CDPSession,
   chromium,
+  type Page,
   devices,
 } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -94,6 +95,11 @@ export async function withBuiltApp(measure: (browser: Browser, url: string) => P
     await browser.close();
     await service.close();
   }
+}
+
+/** Until no loading overlay is left; two can be on their way out at once. */
+export async function noOverlay(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
 }
 
 export const cpuLabel = (slowdown: number) => (slowdown === 1 ? 'as is' : `${slowdown}x slower`);
