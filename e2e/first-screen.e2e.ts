@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { initialScripts } from '../scripts/initial-chunks';
+import { initialScripts, screenScripts } from '../scripts/initial-chunks';
 import { expect, test } from './fixtures';
 import { activePage } from './flows';
 
@@ -32,13 +32,13 @@ test.describe('the first screen', () => {
     expect(componentsIn(later.map(read).join('\n')).sort()).toEqual(Object.keys(laterComponents).sort());
   });
 
-  test('the shell page preloads every initial script', () => {
+  test('the shell page preloads every initial script and the sign-in list’s own', () => {
     const html = read('index.html');
     const named = [
       ...[...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]),
       ...[...html.matchAll(/<script src="([^"]+)" type="module"/g)].map((m) => m[1]),
     ];
-    expect(named.sort()).toEqual(initialScripts(appDir).sort());
+    expect(named.sort()).toEqual([...initialScripts(appDir), ...screenScripts(appDir, 'loginlist')].sort());
   });
 
   test('the sign-in list draws before any later component is fetched', async ({ page }) => {

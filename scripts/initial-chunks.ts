@@ -27,12 +27,38 @@ export function initialScripts(dir: string): string[] {
   return seen;
 }
 
-/** Adds a `modulepreload` link for every initial chunk the shell page does not load or preload yet. */
-export function preloadAll(dir: string): string[] {
+/** `{path:"loginlist",loadChildren:()=>import("./x.js")` in the minified route table, any quotes. */
+const routeImport = (path: string) =>
+  new RegExp(`path:([\`"'])${path}\\1,loadChildren:\\(\\)=>import\\(([\`"'])\\.\\/([^\`"']+\\.js)\\2\\)`);
+
+/**
+ * The scripts of the lazy screen at `path` beyond the initial ones: the chunk its route loads and
+ * what that imports statically. A route table the pattern no longer finds fails the build.
+ */
+export function screenScripts(dir: string, path: string): string[] {
+  const initial = initialScripts(dir);
+  const found = initial.map((file) => routeImport(path).exec(readFileSync(join(dir, file), 'utf8')));
+  const chunk = found.find((match) => match)?.[3];
+  if (!chunk) throw new Error(`no lazy route "${path}" found in the initial scripts of ${dir}`);
+  const seen = [chunk];
+  for (let i = 0; i < seen.length; i++) {
+    for (const file of staticImports(readFileSync(join(dir, seen[i]), 'utf8'))) {
+      if (!seen.includes(file) && !initial.includes(file)) seen.push(file);
+    }
+  }
+  return seen;
+}
+
+/**
+ * Adds a `modulepreload` link for every initial chunk the shell page does not load or preload yet,
+ * and for the scripts of the lazy screens named, which would otherwise wait for the route table.
+ */
+export function preloadAll(dir: string, screens: string[] = []): string[] {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const named = new Set([...html.matchAll(/\b(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
-  const missing = initialScripts(dir).filter((file) => !named.has(file));
+  const wanted = [...initialScripts(dir), ...screens.flatMap((screen) => screenScripts(dir, screen))];
+  const missing = [...new Set(wanted)].filter((file) => !named.has(file));
   if (missing.length === 0) return [];
   const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
   const at = html.search(moduleScriptTag);

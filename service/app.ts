@@ -78,6 +78,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
       root: appDir,
       wildcard: true,
       index: 'index.html',
+      // The build leaves brotli and gzip copies at the highest levels beside each text file.
+      preCompressed: true,
       setHeaders: setCacheControl,
     });
   }

@@ -18,6 +18,9 @@ beforeAll(async () => {
   for (const file of ['chunk-ABCD1234.js', 'main-ABCD1234.js', 'styles-ABCD1234.css', 'favicon.png']) {
     writeFileSync(join(appDir, file), file);
   }
+  // The build's own compressed copies, told apart here by their text.
+  writeFileSync(join(appDir, 'main-ABCD1234.js.br'), 'brotli copy');
+  writeFileSync(join(appDir, 'main-ABCD1234.js.gz'), 'gzip copy');
   service = await buildTestService({ appDir });
 });
 afterAll(() => service.close());
@@ -68,6 +71,23 @@ describe('caching', () => {
       expect((await get(url)).headers['cache-control']).not.toMatch(/immutable/);
     },
   );
+});
+
+describe('compressed copies', () => {
+  it.each([
+    ['br, gzip', 'br', 'brotli copy'],
+    ['gzip', 'gzip', 'gzip copy'],
+    ['identity', undefined, 'main-ABCD1234.js'],
+  ])('with Accept-Encoding "%s" send %s as it is', async (acceptEncoding, encoding, body) => {
+    const reply = await service.inject({
+      method: 'GET',
+      url: '/main-ABCD1234.js',
+      headers: { 'accept-encoding': acceptEncoding },
+    });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.body).toBe(body);
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
 });
 
 describe('security headers', () => {

@@ -46,7 +46,8 @@ const HASHED_BUILD_FILE = /^(chunk|main|polyfills|styles|worker)-[A-Z0-9]{8,}\.(
 
 /** Hashed build files never change under their name; the shell page must be asked for anew. */
 export function cacheControlFor(path: string): string | undefined {
-  const file = basename(path);
+  // A compressed copy is cached as the file it stands for.
+  const file = basename(path).replace(/\.(?:br|gz)$/, '');
   if (file === 'index.html') return 'no-cache';
   return HASHED_BUILD_FILE.test(file) ? 'public, max-age=31536000, immutable' : undefined;
 }

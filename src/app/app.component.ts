@@ -2,7 +2,6 @@ import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, viewChild } from '@angular/c
 import {
   IonApp,
   IonContent,
-  IonIcon,
   IonItem,
   IonLabel,
   IonList,
@@ -10,8 +9,13 @@ import {
   NavController,
   Platform,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { cog, gift, home, list, person, powerOutline } from 'ionicons/icons';
+import { useIcons } from './shell/icons';
+import cog from 'ionicons-svg/cog.svg';
+import gift from 'ionicons-svg/gift.svg';
+import home from 'ionicons-svg/home.svg';
+import list from 'ionicons-svg/list.svg';
+import person from 'ionicons-svg/person.svg';
+import powerOutline from 'ionicons-svg/power-outline.svg';
 import { AppExit } from './platform/app-exit';
 import { defineLater, SIDE_MENU } from './shell/later-elements';
 import { Overlays } from './shell/overlays';
@@ -30,7 +34,7 @@ interface MenuEntry {
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  imports: [IonApp, IonContent, IonList, IonItem, IonIcon, IonLabel, IonRouterOutlet],
+  imports: [IonApp, IonContent, IonList, IonItem, IonLabel, IonRouterOutlet],
   // The side menu is the toolkit's elements themselves: no first screen shows it, so they are
   // fetched once the app has started (or with the first header, whose menu button needs them).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -51,7 +55,7 @@ export class AppComponent {
   ];
 
   constructor() {
-    addIcons({ home, person, list, gift, cog, 'power-outline': powerOutline });
+    useIcons({ home, person, list, gift, cog, 'power-outline': powerOutline });
     this.initializeApp();
     this.platform.backButton.subscribeWithPriority(10, () => this.onBackButton());
     void this.platform.ready().then(() => whenIdle(() => void defineLater(...SIDE_MENU)));

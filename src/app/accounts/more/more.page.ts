@@ -1,14 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  chevronForwardOutline,
-  earthOutline,
-  gameControllerOutline,
-  layersOutline,
-  notificationsOutline,
-  personOutline,
-} from 'ionicons/icons';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, NavController } from '@ionic/angular';
+import { useIcons } from '../../shell/icons';
+import chevronForwardOutline from 'ionicons-svg/chevron-forward-outline.svg';
+import earthOutline from 'ionicons-svg/earth-outline.svg';
+import gameControllerOutline from 'ionicons-svg/game-controller-outline.svg';
+import layersOutline from 'ionicons-svg/layers-outline.svg';
+import notificationsOutline from 'ionicons-svg/notifications-outline.svg';
+import personOutline from 'ionicons-svg/person-outline.svg';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 interface MoreEntry {
@@ -20,9 +18,11 @@ interface MoreEntry {
 
 @Component({
   selector: 'app-more',
+  // <ion-icon> is the toolkit's own element; its Angular wrapper brings a second copy of it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: 'more.page.html',
   styleUrl: 'more.page.scss',
-  imports: [IonContent, IonHeader, IonList, IonItem, IonIcon, IonLabel, PageHeaderComponent],
+  imports: [IonContent, IonHeader, IonList, IonItem, IonLabel, PageHeaderComponent],
 })
 export class MorePage {
   private readonly navCtrl = inject(NavController);
@@ -36,7 +36,7 @@ export class MorePage {
   ];
 
   constructor() {
-    addIcons({
+    useIcons({
       'person-outline': personOutline,
       'notifications-outline': notificationsOutline,
       'earth-outline': earthOutline,

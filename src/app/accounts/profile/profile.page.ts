@@ -1,10 +1,16 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, IonItem, IonList, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonItem, IonList, NavController } from '@ionic/angular';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { addIcons } from 'ionicons';
-import { arrowForward, calendar, camera, checkmarkCircle, mail, person, personOutline } from 'ionicons/icons';
+import { useIcons } from '../../shell/icons';
+import arrowForward from 'ionicons-svg/arrow-forward.svg';
+import calendar from 'ionicons-svg/calendar.svg';
+import camera from 'ionicons-svg/camera.svg';
+import checkmarkCircle from 'ionicons-svg/checkmark-circle.svg';
+import mail from 'ionicons-svg/mail.svg';
+import person from 'ionicons-svg/person.svg';
+import personOutline from 'ionicons-svg/person-outline.svg';
 import { ApiService } from '../../shell/api.service';
 import { record } from '../../shell/reply-shape';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
@@ -28,7 +34,7 @@ interface MyDetailsReply {
   selector: 'app-profile',
   templateUrl: 'profile.page.html',
   styleUrl: 'profile.page.scss',
-  imports: [IonContent, IonHeader, IonList, IonItem, IonIcon, IonButton, PageHeaderComponent],
+  imports: [IonContent, IonHeader, IonList, IonItem, IonButton, PageHeaderComponent],
   // The select comes as a plain element, so its overlays load with this screen, not the first one.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -52,7 +58,7 @@ export class ProfilePage implements OnInit {
     defineInput();
     defineSelect();
     defineSelectOption();
-    addIcons({
+    useIcons({
       'checkmark-circle': checkmarkCircle,
       'person-outline': personOutline,
       mail,

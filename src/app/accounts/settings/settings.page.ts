@@ -3,7 +3,6 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonIcon,
   IonItem,
   IonList,
   NavController,
@@ -11,8 +10,10 @@ import {
   ViewWillEnter,
 } from '@ionic/angular';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
-import { addIcons } from 'ionicons';
-import { mail, megaphone, notifications } from 'ionicons/icons';
+import { useIcons } from '../../shell/icons';
+import mail from 'ionicons-svg/mail.svg';
+import megaphone from 'ionicons-svg/megaphone.svg';
+import notifications from 'ionicons-svg/notifications.svg';
 import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { readDeviceSettings, SettingKey, writeDeviceSettings } from './device-settings';
@@ -27,7 +28,7 @@ interface SettingLine {
   selector: 'app-settings',
   templateUrl: 'settings.page.html',
   styleUrl: 'settings.page.scss',
-  imports: [IonContent, IonHeader, IonList, IonItem, IonIcon, IonButton, PageHeaderComponent],
+  imports: [IonContent, IonHeader, IonList, IonItem, IonButton, PageHeaderComponent],
   // The toggle comes as a plain element, so it loads with this screen, not the first one.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -49,7 +50,7 @@ export class SettingsPage implements ViewWillEnter {
 
   constructor() {
     defineToggle();
-    addIcons({ notifications, megaphone, mail });
+    useIcons({ notifications, megaphone, mail });
   }
 
   // The menu brings back a settings screen still in the stack, so each showing reads the stored values.

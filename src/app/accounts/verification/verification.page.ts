@@ -1,9 +1,9 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { useIcons } from '../../shell/icons';
+import arrowBack from 'ionicons-svg/arrow-back.svg';
 import { FormFieldComponent } from '../form-field/form-field.component';
 import { ApiService } from '../../shell/api.service';
 import { queryText } from '../../shell/route-query';
@@ -13,9 +13,11 @@ import { passesTokenTest, storeSignIn } from '../stored-sign-in';
 
 @Component({
   selector: 'app-verification',
+  // <ion-icon> is the toolkit's own element; its Angular wrapper brings a second copy of it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: 'verification.page.html',
   styleUrls: ['../account-card.scss', 'verification.page.scss'],
-  imports: [IonContent, FormFieldComponent, IonButton, IonIcon],
+  imports: [IonContent, FormFieldComponent, IonButton],
 })
 export class VerificationPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -27,7 +29,7 @@ export class VerificationPage implements OnInit {
   protected readonly emailShow = signal(true);
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack });
+    useIcons({ 'arrow-back': arrowBack });
   }
 
   ngOnInit(): void {

@@ -1,6 +1,7 @@
 import {
   afterNextRender,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   DOCUMENT,
   effect,
   ElementRef,
@@ -9,9 +10,10 @@ import {
   input,
   output,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { book, close, gameController } from 'ionicons/icons';
+import { useIcons } from '../../shell/icons';
+import book from 'ionicons-svg/book.svg';
+import close from 'ionicons-svg/close.svg';
+import gameController from 'ionicons-svg/game-controller.svg';
 import { loadFontStylesheet } from '../../shell/font-stylesheet';
 import { DetailAudio } from './detail-audio';
 
@@ -30,9 +32,10 @@ export interface DetailRecord {
  */
 @Component({
   selector: 'app-detail-view',
+  // <ion-icon> is the toolkit's own element; its Angular wrapper brings a second copy of it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: 'detail-view.component.html',
   styleUrl: 'detail-view.component.scss',
-  imports: [IonIcon],
 })
 export class DetailViewComponent {
   readonly item = input.required<DetailRecord>();
@@ -52,7 +55,7 @@ export class DetailViewComponent {
   private readonly injector = inject(Injector);
 
   constructor() {
-    addIcons({ book, close, 'game-controller': gameController });
+    useIcons({ book, close, 'game-controller': gameController });
     loadFontStylesheet(inject(DOCUMENT), 'lora.css');
     let wasOpen = false;
     effect(() => {

@@ -1,7 +1,7 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { gift } from 'ionicons/icons';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonHeader, NavController } from '@ionic/angular';
+import { useIcons } from '../../shell/icons';
+import gift from 'ionicons-svg/gift.svg';
 import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { record, recordList } from '../../shell/reply-shape';
@@ -10,9 +10,11 @@ import { GameHistory, RedeemReply, Reward } from '../catalogue.model';
 
 @Component({
   selector: 'app-rewards',
+  // <ion-icon> is the toolkit's own element; its Angular wrapper brings a second copy of it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: 'rewards.page.html',
   styleUrl: 'rewards.page.scss',
-  imports: [IonContent, IonHeader, IonButton, IonIcon, PageHeaderComponent],
+  imports: [IonContent, IonHeader, IonButton, PageHeaderComponent],
 })
 export class RewardsPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -24,7 +26,7 @@ export class RewardsPage implements OnInit {
   protected readonly imgPath = './assets/imgs/rewards/';
 
   constructor() {
-    addIcons({ gift });
+    useIcons({ gift });
   }
 
   ngOnInit(): void {

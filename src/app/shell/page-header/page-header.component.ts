@@ -1,8 +1,9 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonIcon, IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonButton, IonButtons, IonRouterOutlet, NavController } from '@ionic/angular';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { addIcons } from 'ionicons';
-import { chevronBack, home } from 'ionicons/icons';
+import { useIcons } from '../icons';
+import chevronBack from 'ionicons-svg/chevron-back.svg';
+import home from 'ionicons-svg/home.svg';
 import { defineLater, SIDE_MENU } from '../later-elements';
 
 /** What stands at the header's start: the back button, a home icon that does nothing, or one that opens home. */
@@ -19,7 +20,7 @@ export type HeaderStart = 'back' | 'home' | 'home-link';
   selector: 'ion-toolbar[appPageHeader]',
   templateUrl: 'page-header.component.html',
   styleUrl: 'page-header.component.scss',
-  imports: [IonButtons, IonButton, IonIcon],
+  imports: [IonButtons, IonButton],
   // The back and menu buttons are the toolkit's elements themselves, fetched with the first header.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -32,7 +33,7 @@ export class PageHeaderComponent {
   constructor() {
     defineToolbar();
     void defineLater('ion-back-button', ...SIDE_MENU);
-    addIcons({ 'chevron-back': chevronBack, home });
+    useIcons({ 'chevron-back': chevronBack, home });
   }
 
   /** As the toolkit's back button does in an Angular app: the screen below, else home in this one's place. */
