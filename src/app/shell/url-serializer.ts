@@ -2,8 +2,8 @@ import { DefaultUrlSerializer, UrlTree } from '@angular/router';
 
 function decodes(text: string): boolean {
   try {
-    decodeURIComponent(text);
-    return true;
+    // The result is used: a minifier drops a call to a known global whose result is not, as pure.
+    return typeof decodeURIComponent(text) === 'string';
   } catch {
     return false;
   }
