@@ -53,6 +53,13 @@ test.describe('the first screen', () => {
     expect(componentsIn(fetched.map(read).join('\n'))).toEqual([]);
   });
 
+  test('the shell page draws without waiting for any stylesheet', () => {
+    const html = read('index.html').replace(/<noscript>.*?<\/noscript>/gs, '');
+    const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]*>/g)].map((m) => m[0]);
+    expect(sheets.length).toBeGreaterThan(1);
+    expect(sheets.filter((tag) => !/media="print" onload="this.media='all'"/.test(tag))).toEqual([]);
+  });
+
   test('every face of the built font sheets shows its text at once', () => {
     const sheets = readdirSync(join(appDir, 'assets/webfont')).filter((file) => file.endsWith('.css'));
     const css = [

@@ -87,7 +87,8 @@ export function shellPage(settings: Settings): string {
   <link rel="icon" type="image/png" href="assets/icon/favicon.png">
   <meta name="apple-mobile-web-app-capable" content="yes">
   <meta name="apple-mobile-web-app-status-bar-style" content="black">${analytics}
-${preloads}  <link rel="stylesheet" href="${escapeAttr(settings.webFontURL)}fonts.css">
+${preloads}  <link rel="stylesheet" href="${escapeAttr(settings.webFontURL)}fonts.css" media="print" onload="this.media='all'">
+  <noscript><link rel="stylesheet" href="${escapeAttr(settings.webFontURL)}fonts.css"></noscript>
 </head>
 <body>
   <app-root></app-root>
