@@ -204,3 +204,34 @@ test.describe('side menu', () => {
     await expect(activePage(page).getByText('Welcome to Vantrel')).toBeVisible();
   });
 });
+
+/** The names of the icons shown in `scope` whose picture is not drawn. */
+async function undrawnIcons(scope: ReturnType<typeof activePage>): Promise<string[]> {
+  const icons = scope.locator('ion-icon:visible');
+  await expect(icons.first()).toBeVisible();
+  return icons.evaluateAll((all) =>
+    all
+      .filter((icon) => !icon.shadowRoot?.querySelector('svg path, svg circle'))
+      .map((icon) => icon.getAttribute('name') ?? '?'),
+  );
+}
+
+test('every icon of home, the side menu and settings is drawn, each screen bringing its own', async ({
+  page,
+  service,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Ionicons')) warnings.push(message.text());
+  });
+  await signInStored(page, service);
+  await page.goto('/home');
+  await onScreen(page, 'app-home', '/home');
+  await expect.poll(() => undrawnIcons(activePage(page))).toEqual([]);
+  const menu = await openMenu(page);
+  await expect.poll(() => undrawnIcons(menu)).toEqual([]);
+  await menu.getByText('Settings', { exact: true }).click();
+  await onScreen(page, 'app-settings', '/settings');
+  await expect.poll(() => undrawnIcons(activePage(page))).toEqual([]);
+  expect(warnings).toEqual([]);
+});
