@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AppleSignIn, FacebookSignIn, GoogleSignIn } from '../platform/native-sign-in';
 import { ApiService, isDotSegment, RefusedPathError } from '../shell/api.service';
+import { defineListElements } from '../shell/list-elements';
 import { AuthResponse } from './accounts.model';
 import {
   appleSignupBody,
@@ -69,6 +70,10 @@ export abstract class SocialListPage {
   facebookAccessToken?: string;
   facebookUserId?: string;
   facebookUser?: FacebookProfile;
+
+  constructor() {
+    defineListElements();
+  }
 
   protected abstract readonly screen: SocialListScreen;
 

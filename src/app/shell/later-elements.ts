@@ -6,6 +6,7 @@
 const elements = {
   'ion-back-button': () => import('@ionic/core/components/ion-back-button.js'),
   'ion-input': () => import('@ionic/core/components/ion-input.js'),
+  'ion-item': () => import('@ionic/core/components/ion-item.js'),
   'ion-menu': () => import('@ionic/core/components/ion-menu.js'),
   'ion-menu-button': () => import('@ionic/core/components/ion-menu-button.js'),
   'ion-menu-toggle': () => import('@ionic/core/components/ion-menu-toggle.js'),

@@ -1,5 +1,5 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList, NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import cog from 'ionicons-svg/cog.svg';
 import gift from 'ionicons-svg/gift.svg';
 import home from 'ionicons-svg/home.svg';
@@ -8,6 +8,7 @@ import person from 'ionicons-svg/person.svg';
 import powerOutline from 'ionicons-svg/power-outline.svg';
 import { useIcons } from '../shell/icons';
 import { signOut } from '../shell/sign-out';
+import { defineListElements } from '../shell/list-elements';
 
 interface MenuEntry {
   title: string;
@@ -20,8 +21,9 @@ interface MenuEntry {
   selector: 'app-side-menu',
   templateUrl: 'side-menu.component.html',
   styleUrl: 'side-menu.component.scss',
-  imports: [IonContent, IonList, IonItem, IonLabel],
-  // The menu button and toggles are the toolkit's elements themselves, fetched with the menu.
+  imports: [IonContent],
+  // The menu button, toggles, list, items and labels are the toolkit's elements themselves, fetched
+  // with the menu.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SideMenuComponent {
@@ -36,6 +38,7 @@ export class SideMenuComponent {
   ];
 
   constructor() {
+    defineListElements();
     useIcons({ home, person, list, gift, cog, 'power-outline': powerOutline });
   }
 

@@ -1,5 +1,4 @@
 import { Component, computed, CUSTOM_ELEMENTS_SCHEMA, input, model } from '@angular/core';
-import { IonItem } from '@ionic/angular';
 import type { AutocompleteTypes } from '@ionic/core/components';
 import { defineLater } from '../../shell/later-elements';
 import { inputValue } from '../form-input';
@@ -9,9 +8,8 @@ import { inputValue } from '../form-input';
   selector: 'app-form-field',
   templateUrl: 'form-field.component.html',
   styles: ':host { display: block; }',
-  imports: [IonItem],
-  // `ion-input` is the toolkit's element itself, fetched with the first form: the login and the
-  // other account screens ship with the main code, and no first screen types.
+  // `ion-item` and `ion-input` are the toolkit's elements themselves, fetched with the first form:
+  // the login and the other account screens ship with the main code, and no first screen types.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FormFieldComponent {
@@ -25,7 +23,7 @@ export class FormFieldComponent {
   protected readonly inputmode = computed(() => (this.kind() === 'email' ? 'email' : undefined));
 
   constructor() {
-    void defineLater('ion-input');
+    void defineLater('ion-item', 'ion-input');
   }
 
   protected typed(event: Event): void {

@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { SocialListPage, SocialListScreen, SocialProvider } from '../social-list';
 
@@ -7,7 +7,9 @@ import { SocialListPage, SocialListScreen, SocialProvider } from '../social-list
   selector: 'app-loginlist',
   templateUrl: '../social-list.html',
   styleUrl: '../social-list.scss',
-  imports: [IonContent, IonList, IonItem, IonLabel, IonButton],
+  imports: [IonContent, IonButton],
+  // The list, its items and labels are the toolkit's elements themselves, registered by `SocialListPage`.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginlistPage extends SocialListPage {
   protected readonly screen: SocialListScreen = {

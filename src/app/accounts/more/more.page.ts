@@ -1,5 +1,5 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, NavController } from '@ionic/angular';
+import { IonContent, IonHeader, NavController } from '@ionic/angular';
 import { useIcons } from '../../shell/icons';
 import chevronForwardOutline from 'ionicons-svg/chevron-forward-outline.svg';
 import earthOutline from 'ionicons-svg/earth-outline.svg';
@@ -8,6 +8,7 @@ import layersOutline from 'ionicons-svg/layers-outline.svg';
 import notificationsOutline from 'ionicons-svg/notifications-outline.svg';
 import personOutline from 'ionicons-svg/person-outline.svg';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { defineListElements } from '../../shell/list-elements';
 
 interface MoreEntry {
   label: string;
@@ -18,11 +19,12 @@ interface MoreEntry {
 
 @Component({
   selector: 'app-more',
-  // <ion-icon> is the toolkit's own element; its Angular wrapper brings a second copy of it.
+  // The icons, list, items and labels are the toolkit's elements themselves (see `useIcons` and
+  // `defineListElements`).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: 'more.page.html',
   styleUrl: 'more.page.scss',
-  imports: [IonContent, IonHeader, IonList, IonItem, IonLabel, PageHeaderComponent],
+  imports: [IonContent, IonHeader, PageHeaderComponent],
 })
 export class MorePage {
   private readonly navCtrl = inject(NavController);
@@ -36,6 +38,7 @@ export class MorePage {
   ];
 
   constructor() {
+    defineListElements();
     useIcons({
       'person-outline': personOutline,
       'notifications-outline': notificationsOutline,

@@ -1,5 +1,5 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonItem, IonList, NavController } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, NavController } from '@ionic/angular';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
@@ -15,6 +15,7 @@ import { ApiService } from '../../shell/api.service';
 import { record } from '../../shell/reply-shape';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { UserDetails } from '../accounts.model';
+import { defineListElements } from '../../shell/list-elements';
 
 type ProfileField = 'username' | 'name' | 'email' | 'gender' | 'attribute1' | 'aboutMe';
 
@@ -34,8 +35,9 @@ interface MyDetailsReply {
   selector: 'app-profile',
   templateUrl: 'profile.page.html',
   styleUrl: 'profile.page.scss',
-  imports: [IonContent, IonHeader, IonList, IonItem, IonButton, PageHeaderComponent],
-  // The select comes as a plain element, so its overlays load with this screen, not the first one.
+  imports: [IonContent, IonHeader, IonButton, PageHeaderComponent],
+  // The select, list and items come as plain elements, so their code (the select's overlays too)
+  // loads with this screen, not the first one.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProfilePage implements OnInit {
@@ -54,6 +56,7 @@ export class ProfilePage implements OnInit {
   ];
 
   constructor() {
+    defineListElements();
     // The input too is the element itself: the toolkit's wrapper, used on any screen, lands in the first chunk.
     defineInput();
     defineSelect();

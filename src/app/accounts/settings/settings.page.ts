@@ -3,8 +3,6 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonItem,
-  IonList,
   NavController,
   ToggleCustomEvent,
   ViewWillEnter,
@@ -17,6 +15,7 @@ import notifications from 'ionicons-svg/notifications.svg';
 import { ApiService } from '../../shell/api.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { readDeviceSettings, SettingKey, writeDeviceSettings } from './device-settings';
+import { defineListElements } from '../../shell/list-elements';
 
 interface SettingLine {
   key: SettingKey;
@@ -28,8 +27,8 @@ interface SettingLine {
   selector: 'app-settings',
   templateUrl: 'settings.page.html',
   styleUrl: 'settings.page.scss',
-  imports: [IonContent, IonHeader, IonList, IonItem, IonButton, PageHeaderComponent],
-  // The toggle comes as a plain element, so it loads with this screen, not the first one.
+  imports: [IonContent, IonHeader, IonButton, PageHeaderComponent],
+  // The toggle, list and items come as plain elements, so they load with this screen, not the first one.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SettingsPage implements ViewWillEnter {
@@ -49,6 +48,7 @@ export class SettingsPage implements ViewWillEnter {
   ];
 
   constructor() {
+    defineListElements();
     defineToggle();
     useIcons({ notifications, megaphone, mail });
   }
