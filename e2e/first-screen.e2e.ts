@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { initialScripts, screenScripts } from '../scripts/initial-chunks';
+import { initialScripts, screenScripts, signInListPreload } from '../scripts/initial-chunks';
 import { expect, test } from './fixtures';
-import { activePage } from './flows';
+import { activePage, storeBeforeStart } from './flows';
 
 const appDir = join(__dirname, '..', 'dist', 'app');
 
@@ -32,14 +32,38 @@ test.describe('the first screen', () => {
     expect(componentsIn(later.map(read).join('\n')).sort()).toEqual(Object.keys(laterComponents).sort());
   });
 
-  test('the shell page preloads every initial script and the sign-in list’s own', () => {
+  test('the shell page preloads every initial script, and the sign-in list’s own on a signed-out start', () => {
     const html = read('index.html');
     const named = [
       ...[...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]),
       ...[...html.matchAll(/<script src="([^"]+)" type="module"/g)].map((m) => m[1]),
     ];
-    expect(named.sort()).toEqual([...initialScripts(appDir), ...screenScripts(appDir, 'loginlist')].sort());
+    expect(named.sort()).toEqual(initialScripts(appDir).sort());
+    expect(html).toContain(signInListPreload(screenScripts(appDir, 'loginlist')));
   });
+
+  for (const [start, stored, preloaded] of [
+    ['a signed-out start', {}, true],
+    ['a start with an empty token', { 'app-token': '' }, true],
+    ['a signed-in start', { 'app-token': 'stored' }, false],
+  ] as const) {
+    test(`${start} ${preloaded ? 'preloads' : 'does not preload'} the sign-in list’s scripts`, async ({
+      page,
+    }) => {
+      await storeBeforeStart(page, stored);
+      const preloads = page
+        .waitForEvent('domcontentloaded')
+        .then(() =>
+          page
+            .locator('link[rel="modulepreload"]')
+            .evaluateAll((links) => links.map((l) => l.getAttribute('href'))),
+        );
+      await page.goto('/loginlist');
+      const screen = screenScripts(appDir, 'loginlist');
+      if (preloaded) expect(await preloads).toEqual(expect.arrayContaining(screen));
+      else expect((await preloads).filter((href) => screen.includes(href ?? ''))).toEqual([]);
+    });
+  }
 
   test('the sign-in list draws before any later component is fetched', async ({ page }) => {
     const fetched: string[] = [];

@@ -49,20 +49,42 @@ export function screenScripts(dir: string, path: string): string[] {
   return seen;
 }
 
-/**
- * Adds a `modulepreload` link for every initial chunk the shell page does not load or preload yet,
- * and for the scripts of the lazy screens named, which would otherwise wait for the route table.
- */
-export function preloadAll(dir: string, screens: string[] = []): string[] {
+/** Puts `tags` into the shell page of `dir` just before its module script. */
+function insertBeforeModuleScript(dir: string, tags: string): void {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const named = new Set([...html.matchAll(/\b(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
-  const wanted = [...initialScripts(dir), ...screens.flatMap((screen) => screenScripts(dir, screen))];
-  const missing = [...new Set(wanted)].filter((file) => !named.has(file));
-  if (missing.length === 0) return [];
-  const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
   const at = html.search(moduleScriptTag);
   if (at < 0) throw new Error(`${page} has no module script`);
-  writeFileSync(page, html.slice(0, at) + links + html.slice(at));
+  writeFileSync(page, html.slice(0, at) + tags + html.slice(at));
+}
+
+/** Adds a `modulepreload` link for every initial chunk the shell page does not load or preload yet. */
+export function preloadAll(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/\b(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const missing = initialScripts(dir).filter((file) => !named.has(file));
+  if (missing.length > 0) {
+    insertBeforeModuleScript(
+      dir,
+      missing.map((file) => `<link rel="modulepreload" href="${file}">`).join(''),
+    );
+  }
   return missing;
+}
+
+/** The start-up rule of the app: without a stored sign-in it opens the sign-in list. */
+const SIGNED_OUT = `!localStorage.getItem('app-token')`;
+
+/** The inline script of the shell page that preloads the sign-in list's scripts on a signed-out start. */
+export const signInListPreload = (files: string[]) =>
+  `<script>if (${SIGNED_OUT}) for (const href of ${JSON.stringify(files)}) document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));</script>`;
+
+/**
+ * Preloads the sign-in list's scripts, which would otherwise wait for the route table, on a start
+ * that will show it: a signed-in start opens home and would only share its bandwidth with them.
+ */
+export function preloadSignInList(dir: string): string[] {
+  const files = screenScripts(dir, 'loginlist');
+  insertBeforeModuleScript(dir, signInListPreload(files));
+  return files;
 }

@@ -1,10 +1,12 @@
 // Run after `ng build` with its output folders: every initial chunk gets its `modulepreload` link,
-// and so do the scripts of the sign-in list, the screen a fresh start opens.
-import { initialScripts, preloadAll } from './initial-chunks';
-
-const FIRST_SCREENS = ['loginlist'];
+// and a start without a stored sign-in preloads the sign-in list's scripts too.
+import { initialScripts, preloadAll, preloadSignInList } from './initial-chunks';
 
 for (const dir of process.argv.slice(2)) {
-  const added = preloadAll(dir, FIRST_SCREENS);
-  console.log(`${dir}: ${initialScripts(dir).length} initial scripts, ${added.length} preloads added`);
+  const added = preloadAll(dir);
+  const signInList = preloadSignInList(dir);
+  console.log(
+    `${dir}: ${initialScripts(dir).length} initial scripts, ${added.length} preloads added, ` +
+      `${signInList.length} for the sign-in list`,
+  );
 }

@@ -15,7 +15,13 @@ let service: FastifyInstance;
 
 beforeAll(async () => {
   const appDir = appFolder(shellPage);
-  for (const file of ['chunk-ABCD1234.js', 'main-ABCD1234.js', 'styles-ABCD1234.css', 'favicon.png']) {
+  for (const file of [
+    'chunk-ABCD1234.js',
+    'chunk-Ab_d-12x.js',
+    'main-ABCD1234.js',
+    'styles-ABCD1234.css',
+    'favicon.png',
+  ]) {
     writeFileSync(join(appDir, file), file);
   }
   // The build's own compressed copies, told apart here by their text.
@@ -54,6 +60,7 @@ describe('missing files', () => {
 describe('caching', () => {
   it.each([
     ['/chunk-ABCD1234.js', 'public, max-age=31536000, immutable'],
+    ['/chunk-Ab_d-12x.js', 'public, max-age=31536000, immutable'],
     ['/main-ABCD1234.js', 'public, max-age=31536000, immutable'],
     ['/styles-ABCD1234.css', 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],

@@ -42,7 +42,9 @@ export function contentSecurityPolicy(indexHtml: string): Record<string, string[
   };
 }
 
-const HASHED_BUILD_FILE = /^(chunk|main|polyfills|styles|worker)-[A-Z0-9]{8,}\.(js|css)$/;
+// The builder names files by a hash of upper-case letters and digits; its chunk merge by one of
+// any case with `_` and `-`.
+const HASHED_BUILD_FILE = /^(chunk|main|polyfills|styles|worker)-[A-Za-z0-9_-]{8,}\.(js|css)$/;
 
 /** Hashed build files never change under their name; the shell page must be asked for anew. */
 export function cacheControlFor(path: string): string | undefined {
