@@ -1,9 +1,9 @@
 // Lighthouse (mobile, its default simulated slow phone): the performance score and the metrics
 // behind it, median of a few cold loads in headless Chromium, for the sign-in list and, signed in,
 // for home.
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { buildApp, median, ms, printTable, startService } from './lib';
+import { buildApp, median, ms, printTable, signInDemo, startService } from './lib';
 
 const RUNS = 5;
 
@@ -84,12 +84,11 @@ export async function run(): Promise<void> {
 }
 
 /** Stores the demo account's sign-in in the app's origin, or clears it. */
-async function signInOrOut(page: import('@playwright/test').Page, serviceUrl: string, signedIn: boolean) {
+async function signInOrOut(page: Page, serviceUrl: string, signedIn: boolean) {
   if (!signedIn) {
     await page.evaluate(() => localStorage.clear());
     return;
   }
-  const { signInDemo } = await import('./lib');
   const profile = await signInDemo(page.context(), serviceUrl);
   await page.evaluate((stored) => {
     localStorage.setItem('app-token', stored.accessToken);

@@ -18,10 +18,15 @@ export const staticImports = (code: string): string[] => [...code.matchAll(stati
 
 /** The initial scripts of the build in `dir`, nearest first: the entry scripts, then what they import. */
 export function initialScripts(dir: string): string[] {
-  const seen = entryScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
+  return staticClosure(dir, entryScripts(readFileSync(join(dir, 'index.html'), 'utf8')));
+}
+
+/** `start` and every script of `dir` it imports statically, directly or not, nearest first, less `known`. */
+function staticClosure(dir: string, start: string[], known: readonly string[] = []): string[] {
+  const seen = [...start];
   for (let i = 0; i < seen.length; i++) {
     for (const file of staticImports(readFileSync(join(dir, seen[i]), 'utf8'))) {
-      if (!seen.includes(file)) seen.push(file);
+      if (!seen.includes(file) && !known.includes(file)) seen.push(file);
     }
   }
   return seen;
@@ -40,13 +45,7 @@ export function screenScripts(dir: string, path: string): string[] {
   const found = initial.map((file) => routeImport(path).exec(readFileSync(join(dir, file), 'utf8')));
   const chunk = found.find((match) => match)?.[3];
   if (!chunk) throw new Error(`no lazy route "${path}" found in the initial scripts of ${dir}`);
-  const seen = [chunk];
-  for (let i = 0; i < seen.length; i++) {
-    for (const file of staticImports(readFileSync(join(dir, seen[i]), 'utf8'))) {
-      if (!seen.includes(file) && !initial.includes(file)) seen.push(file);
-    }
-  }
-  return seen;
+  return staticClosure(dir, [chunk], initial);
 }
 
 /** Puts `tags` into the shell page of `dir` just before its module script. */
